@@ -1,0 +1,61 @@
+import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
+import { readFileSync, cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = import.meta.dirname;
+
+/** `import b64 from './x.png?base64'` gives the file's bytes as standard base64 text. */
+function base64Import(): Plugin {
+  return {
+    name: 'base64-import',
+    enforce: 'pre',
+    load(id) {
+      if (!id.endsWith('?base64')) return null;
+      const file = id.slice(0, -'?base64'.length);
+      this.addWatchFile(file);
+      return `export default ${JSON.stringify(readFileSync(file).toString('base64'))};`;
+    },
+  };
+}
+
+/** The pictures keep their own paths (images/..., image/...), so they are copied as they are. */
+function copyPictureFolders(): Plugin {
+  return {
+    name: 'copy-picture-folders',
+    apply: 'build',
+    writeBundle(options) {
+      const out = options.dir ?? resolve(root, 'dist');
+      for (const dir of ['images', 'image']) {
+        const from = resolve(root, dir);
+        if (existsSync(from)) cpSync(from, resolve(out, dir), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: './',
+  plugins: [base64Import(), copyPictureFolders()],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+    rollupOptions: {
+      input: {
+        index: resolve(root, 'index.html'),
+        soal: resolve(root, 'soal.html'),
+      },
+    },
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+  test: {
+    include: ['tests/unit/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 60_000,
+  },
+});
