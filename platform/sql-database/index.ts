@@ -1,0 +1,39 @@
+// Stands in for the web view's SQL database (window.openDatabase), which modern browsers no longer
+// ship: the same callback interface, on SQLite. In a browser each page runs SQLite in one worker on
+// a store kept in OPFS; in Node (unit tests) the same code runs on in-memory databases in process.
+import type { Database } from './types';
+import type { Engine } from './protocol';
+import { databaseOn } from './database';
+export { whenIdle } from './database';
+import { workerEngine } from './worker-engine';
+import { memoryEngine } from './memory-engine';
+
+export type * from './types';
+export { SQLErrorCode } from './types';
+
+function pageEngine(): Engine {
+  return typeof Worker === 'function' && typeof window !== 'undefined' ? workerEngine() : memoryEngine;
+}
+
+/**
+ * Opens (creating if needed) the database `name`. The version, display name and size hint are
+ * accepted as the web view takes them; the size hint is no limit.
+ */
+export function openDatabase(name: string, version: string, _displayName: string, _estimatedSize: number): Database {
+  return databaseOn(pageEngine(), String(name), String(version));
+}
+
+/** The same interface on an in-memory database, whatever the environment (for tests). */
+export function openMemoryDatabase(name: string, version = '1.0'): Database {
+  return databaseOn(memoryEngine, String(name), String(version));
+}
+
+export { resetMemoryDatabases } from './memory-engine';
+
+declare global {
+  interface Window {
+    openDatabase: typeof openDatabase;
+  }
+}
+
+if (typeof window !== 'undefined') window.openDatabase = openDatabase;

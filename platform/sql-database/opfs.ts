@@ -1,0 +1,112 @@
+// Stands in for the web view's SQL database: where the store's files live. Opens sqlite-wasm's
+// OPFS "SAH pool" file system for this page's worker, so that the store outlives reloads, closing
+// the app and restarting the phone.
+//
+// Only one page at a time can hold the pool's files. When the student moves between the two pages,
+// the new page often starts before the page it replaces has let go of them, so opening waits: first
+// for the lock that every page of the app takes while it holds the store, then until every file of
+// the pool can be opened. The pool is installed only once its files are free, because a failed
+// installation makes sqlite-wasm remove the pool's directory.
+import type { Sqlite3 } from './executor';
+
+type SAHPoolUtil = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
+
+export const POOL_NAME = 'opfs-sahpool';
+export const POOL_DIRECTORY = '.opfs-sahpool';
+const OPAQUE_DIRECTORY = '.opaque';
+const LOCK_NAME = 'sql-database-store';
+
+/** The browser lacks what the store needs (OPFS with synchronous access handles). */
+export class StorageUnsupportedError extends Error {}
+
+export interface PoolOptions {
+  /** Called once when opening has waited `blockedAfterMs` for another page to let go of the store. */
+  onBlocked?: () => void;
+  blockedAfterMs?: number;
+}
+
+function opfsAvailable(): boolean {
+  return (
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function' &&
+    typeof FileSystemFileHandle !== 'undefined' &&
+    typeof FileSystemFileHandle.prototype.createSyncAccessHandle === 'function'
+  );
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function isBusy(e: unknown): boolean {
+  return e instanceof DOMException && (e.name === 'NoModificationAllowedError' || e.name === 'InvalidStateError');
+}
+
+/** Takes the app's store lock and keeps it until this worker ends. */
+function holdStoreLock(): Promise<void> {
+  if (typeof navigator === 'undefined' || !navigator.locks) return Promise.resolve();
+  return new Promise<void>((granted, refused) => {
+    navigator.locks
+      .request(LOCK_NAME, { mode: 'exclusive' }, () => {
+        granted();
+        return new Promise<void>(() => {});
+      })
+      .catch(refused);
+  });
+}
+
+async function poolFiles(): Promise<FileSystemFileHandle[]> {
+  const root = await navigator.storage.getDirectory();
+  let directory: FileSystemDirectoryHandle;
+  try {
+    directory = await root.getDirectoryHandle(POOL_DIRECTORY);
+    directory = await directory.getDirectoryHandle(OPAQUE_DIRECTORY);
+  } catch (e) {
+    if (e instanceof DOMException && e.name === 'NotFoundError') return [];
+    throw e;
+  }
+  const files: FileSystemFileHandle[] = [];
+  for await (const handle of (directory as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+    if (handle.kind === 'file') files.push(handle as FileSystemFileHandle);
+  }
+  return files;
+}
+
+/** True when every file of the pool can be opened now (and was closed again at once). */
+async function poolFilesFree(): Promise<boolean> {
+  for (const file of await poolFiles()) {
+    let access: FileSystemSyncAccessHandle;
+    try {
+      access = await file.createSyncAccessHandle();
+    } catch (e) {
+      if (isBusy(e)) return false;
+      if (e instanceof DOMException && e.name === 'NotFoundError') continue;
+      throw e;
+    }
+    access.close();
+  }
+  return true;
+}
+
+export async function openStorePool(sqlite3: Sqlite3, options: PoolOptions = {}): Promise<SAHPoolUtil> {
+  if (!opfsAvailable()) throw new StorageUnsupportedError('OPFS with synchronous access handles is missing');
+  try {
+    await navigator.storage.getDirectory();
+  } catch (e) {
+    throw new StorageUnsupportedError(e instanceof Error ? e.message : String(e));
+  }
+
+  const blockedAfter = options.blockedAfterMs ?? 4000;
+  const timer = setTimeout(() => options.onBlocked?.(), blockedAfter);
+  try {
+    await holdStoreLock();
+    // The page that held the lock may still be closing its files.
+    for (let delay = 10; !(await poolFilesFree()); delay = Math.min(delay * 2, 400)) await sleep(delay);
+  } finally {
+    clearTimeout(timer);
+  }
+  return sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, directory: POOL_DIRECTORY });
+}
+
+/** The pool's file name for a database name. */
+export function databaseFile(name: string): string {
+  return '/' + encodeURIComponent(name);
+}

@@ -1,0 +1,92 @@
+// Stands in for the web view's SQL database: the messages between the page side of the database
+// (./database.ts) and the engine that runs SQLite (./executor.ts, in the worker or in process).
+
+/** A value bound to a `?` of a statement. */
+export type BoundValue = string | number | bigint | null;
+
+export interface StatementText {
+  sql: string;
+  args: BoundValue[];
+}
+
+export interface EngineError {
+  code: number;
+  message: string;
+}
+
+export interface StatementResult {
+  rows: Record<string, unknown>[];
+  /** Rowid of the row the statement inserted, or null when it inserted none. */
+  insertId: number | null;
+  rowsAffected: number;
+}
+
+/**
+ * Runs statements of one transaction in order, stopping at the first that fails.
+ * `begin` opens the transaction first; it stays open until an `end` request.
+ */
+export interface RunRequest {
+  kind: 'run';
+  db: string;
+  begin: boolean;
+  statements: StatementText[];
+}
+
+export interface RunFailure {
+  error: EngineError;
+  /** False when the transaction itself could not be opened (no statement ran). */
+  atStatement: boolean;
+  /** Whether the transaction is still open; SQLite rolls back on its own after some errors. */
+  open: boolean;
+}
+
+export interface RunResponse {
+  /** One result per statement that succeeded, in order; the failed one (if any) is the next. */
+  results: StatementResult[];
+  failure?: RunFailure;
+}
+
+/** Commits or rolls back the open transaction. */
+export interface EndRequest {
+  kind: 'end';
+  db: string;
+  commit: boolean;
+}
+
+export interface EndResponse {
+  error?: EngineError;
+}
+
+export type EngineRequest = RunRequest | EndRequest;
+
+/** Where the page's database engine comes from: the worker in a browser, SQLite in process in Node. */
+export interface Engine {
+  run(request: RunRequest): Promise<RunResponse>;
+  end(request: EndRequest): Promise<EndResponse>;
+}
+
+// --- worker messages -------------------------------------------------------------------------
+
+export interface WorkerCall {
+  id: number;
+  request: EngineRequest;
+}
+
+export interface WorkerReply {
+  type: 'reply';
+  id: number;
+  response: RunResponse | EndResponse;
+}
+
+/**
+ * How opening the store goes: `blocked` while another page still holds its files (the page that is
+ * being left, or another tab), `ready` once it is open, `unsupported` when the browser lacks the file
+ * system the store needs, `failed` when opening failed for another reason.
+ */
+export interface WorkerStatus {
+  type: 'status';
+  state: 'blocked' | 'ready' | 'unsupported' | 'failed';
+  detail?: string;
+}
+
+export type WorkerMessage = WorkerReply | WorkerStatus;

@@ -1,0 +1,88 @@
+// Stands in for the web view's SQL database: the page's side of its database worker. The worker is
+// started with the first database the page opens; requests made before it has opened the store wait
+// for it. When the page is left, the worker ends at once so that the next page can open the store.
+import type {
+  Engine,
+  EngineRequest,
+  EndRequest,
+  EndResponse,
+  RunRequest,
+  RunResponse,
+  WorkerCall,
+  WorkerMessage,
+} from './protocol';
+import { hideNotice, showNotice } from './notice';
+
+let engine: Engine | null = null;
+
+function startWorker(): Engine {
+  const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+  const replies = new Map<number, (response: RunResponse | EndResponse) => void>();
+  let nextId = 1;
+  let gone = false;
+
+  worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
+    const message = event.data;
+    if (message.type === 'reply') {
+      const resolve = replies.get(message.id);
+      replies.delete(message.id);
+      resolve?.(message.response);
+      return;
+    }
+    switch (message.state) {
+      case 'ready':
+        hideNotice();
+        break;
+      case 'blocked':
+        showNotice('blocked');
+        break;
+      case 'unsupported':
+        console.error('SQL database:', message.detail);
+        showNotice('unsupported');
+        break;
+      case 'failed':
+        console.error('SQL database:', message.detail);
+        showNotice('failed');
+        break;
+    }
+  };
+  worker.onerror = (event) => {
+    console.error('SQL database worker:', event.message);
+    showNotice('failed');
+  };
+
+  // Leaving the page (also into the back-forward cache) lets go of the store's files at once.
+  addEventListener('pagehide', () => {
+    gone = true;
+    worker.terminate();
+  });
+
+  function call<T extends RunResponse | EndResponse>(request: EngineRequest): Promise<T> {
+    // A page that is being left answers nothing more: its transactions are abandoned.
+    if (gone) return new Promise<T>(() => {});
+    return new Promise<T>((resolve) => {
+      const id = nextId++;
+      replies.set(id, resolve as (response: RunResponse | EndResponse) => void);
+      const message: WorkerCall = { id, request };
+      worker.postMessage(message);
+    });
+  }
+
+  return {
+    run: (request: RunRequest) => call<RunResponse>(request),
+    end: (request: EndRequest) => call<EndResponse>(request),
+  };
+}
+
+/** The page's one database worker. */
+export function workerEngine(): Engine {
+  engine ??= startWorker();
+  return engine;
+}
+
+// A page brought back from the back-forward cache no longer has its worker: load it afresh.
+if (typeof addEventListener === 'function' && typeof document !== 'undefined') {
+  addEventListener('pageshow', (event: PageTransitionEvent) => {
+    if (event.persisted) location.reload();
+  });
+}

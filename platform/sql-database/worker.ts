@@ -1,0 +1,50 @@
+// Stands in for the web view's SQL database: the page's database worker. One per page; it opens the
+// store on OPFS and runs the statements the page sends, one request at a time, in order.
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { createExecutor, type Executor } from './executor';
+import { databaseFile, openStorePool, StorageUnsupportedError } from './opfs';
+import type { WorkerCall, WorkerMessage } from './protocol';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+function post(message: WorkerMessage): void {
+  scope.postMessage(message);
+}
+
+let executor: Executor | null = null;
+const early: WorkerCall[] = [];
+
+function answer(call: WorkerCall): void {
+  const ex = executor;
+  if (!ex) {
+    early.push(call);
+    return;
+  }
+  post({ type: 'reply', id: call.id, response: ex.handle(call.request) });
+}
+
+scope.onmessage = (event: MessageEvent<WorkerCall>) => answer(event.data);
+
+// sqlite-wasm also tries its other OPFS file system, which needs cross-origin isolation that this app
+// does not use; its warning about that is noise.
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  warn: (...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Ignoring inability to install OPFS')) console.warn(...args);
+  },
+};
+
+async function start(): Promise<void> {
+  try {
+    const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: (...args: unknown[]) => console.error(...args) });
+    const pool = await openStorePool(sqlite3, { onBlocked: () => post({ type: 'status', state: 'blocked' }) });
+    executor = createExecutor(sqlite3, (name) => new pool.OpfsSAHPoolDb(databaseFile(name)));
+    post({ type: 'status', state: 'ready' });
+    for (const call of early.splice(0)) answer(call);
+  } catch (e) {
+    const detail = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+    post({ type: 'status', state: e instanceof StorageUnsupportedError ? 'unsupported' : 'failed', detail });
+  }
+}
+
+void start();

@@ -1,0 +1,307 @@
+// The SQL database layer on the real SQLite engine (in memory, in process).
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  openMemoryDatabase,
+  resetMemoryDatabases,
+  whenIdle,
+  SQLErrorCode,
+  type Database,
+  type SQLError,
+  type SQLResultSet,
+  type SQLTransaction,
+} from '../../platform/sql-database';
+
+afterEach(async () => {
+  await whenIdle();
+  resetMemoryDatabases();
+});
+
+type Outcome = { ok: true } | { ok: false; error: SQLError };
+
+/** Runs one transaction and resolves with how it ended. */
+function transact(db: Database, body: (tx: SQLTransaction) => void): Promise<Outcome> {
+  return new Promise((resolve) => {
+    db.transaction(
+      body,
+      (error) => resolve({ ok: false, error }),
+      () => resolve({ ok: true }),
+    );
+  });
+}
+
+/** Runs one statement in a transaction of its own and resolves with its result. */
+async function query(db: Database, sql: string, args: unknown[] = []): Promise<SQLResultSet> {
+  let result: SQLResultSet | undefined;
+  const outcome = await transact(db, (tx) => tx.executeSql(sql, args, (_t, r) => (result = r)));
+  if (!outcome.ok) throw new Error(outcome.error.message);
+  return result!;
+}
+
+async function values(db: Database, sql: string): Promise<unknown[]> {
+  const r = await query(db, sql);
+  return Array.from({ length: r.rows.length }, (_, i) => Object.values(r.rows.item(i)!)[0]);
+}
+
+async function freshTable(name = 'store'): Promise<Database> {
+  const db = openMemoryDatabase(name);
+  await query(db, 'CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT UNIQUE)');
+  return db;
+}
+
+describe('order of work', () => {
+  it('runs transactions in the order requested, statements in order, added statements last, and a transaction requested from a callback after the current one', async () => {
+    const db = await freshTable();
+    const log: string[] = [];
+    db.transaction(
+      (tx) => {
+        log.push('tx1');
+        tx.executeSql("INSERT INTO t (v) VALUES ('a')", [], (t) => {
+          log.push('a');
+          t.executeSql("INSERT INTO t (v) VALUES ('c')", [], () => log.push('c'));
+          db.transaction(
+            (tx3) =>
+              tx3.executeSql('SELECT group_concat(v) AS g FROM (SELECT v FROM t ORDER BY id)', [], (_t, r) =>
+                log.push('tx3 sees ' + String(r.rows.item(0)!.g)),
+              ),
+            null,
+            () => log.push('tx3 done'),
+          );
+        });
+        tx.executeSql("INSERT INTO t (v) VALUES ('b')", [], () => log.push('b'));
+      },
+      null,
+      () => log.push('tx1 done'),
+    );
+    db.transaction(
+      (tx2) => {
+        log.push('tx2');
+        tx2.executeSql("INSERT INTO t (v) VALUES ('d')");
+      },
+      null,
+      () => log.push('tx2 done'),
+    );
+    expect(log).toEqual([]); // nothing runs inside transaction() itself
+    await whenIdle();
+    expect(log).toEqual(['tx1', 'a', 'b', 'c', 'tx1 done', 'tx2', 'tx2 done', 'tx3 sees a,b,c,d', 'tx3 done']);
+  });
+
+  it('keeps one queue for the page across databases, and two opens of a name share the data', async () => {
+    const first = await freshTable('one');
+    const again = openMemoryDatabase('one');
+    const other = openMemoryDatabase('two');
+    const log: string[] = [];
+    first.transaction((tx) => tx.executeSql("INSERT INTO t (v) VALUES ('x')", [], () => log.push('one')));
+    other.transaction((tx) => tx.executeSql('CREATE TABLE u (x)', [], () => log.push('two')));
+    again.transaction((tx) => tx.executeSql('SELECT v FROM t', [], (_t, r) => log.push('again ' + String(r.rows.item(0)!.v))));
+    await whenIdle();
+    expect(log).toEqual(['one', 'two', 'again x']);
+    await expect(query(other, 'SELECT * FROM t')).rejects.toThrow(/no such table: t/);
+  });
+
+  it('refuses statements on a transaction that has ended', async () => {
+    const db = await freshTable();
+    let kept: SQLTransaction | undefined;
+    expect(await transact(db, (tx) => (kept = tx))).toEqual({ ok: true });
+    expect(() => kept!.executeSql('SELECT 1')).toThrow(/ended/);
+  });
+});
+
+describe('failures and rollback', () => {
+  it('rolls the whole transaction back on a failed statement without an error callback', async () => {
+    const db = await freshTable();
+    const ran: string[] = [];
+    const outcome = await transact(db, (tx) => {
+      tx.executeSql("INSERT INTO t (v) VALUES ('kept?')", [], () => ran.push('first'));
+      tx.executeSql("INSERT INTO t (v) VALUES ('kept?')", [], () => ran.push('duplicate'));
+      tx.executeSql("INSERT INTO t (v) VALUES ('after')", [], () => ran.push('after'));
+    });
+    expect(outcome.ok).toBe(false);
+    if (outcome.ok) return;
+    expect(outcome.error.code).toBe(SQLErrorCode.CONSTRAINT_ERR);
+    expect(outcome.error.message).toContain('UNIQUE constraint failed: t.v');
+    expect(ran).toEqual(['first']);
+    expect(await values(db, 'SELECT count(*) FROM t')).toEqual([0]);
+  });
+
+  it.each([
+    ['nothing', undefined, false],
+    ['true', true, false],
+    ['0', 0, false],
+    ["'false'", 'false', false],
+    ['false', false, true],
+  ])('an error callback returning %s %s the transaction', async (_label, returned, goesOn) => {
+    const db = await freshTable();
+    const seen: SQLError[] = [];
+    const outcome = await transact(db, (tx) => {
+      tx.executeSql("INSERT INTO t (v) VALUES ('a')");
+      tx.executeSql('INSERT INTO nope VALUES (1)', [], null, (_t, error) => {
+        seen.push(error);
+        // Statements added here come after those already waiting.
+        tx.executeSql("INSERT INTO t (v) VALUES ('from error callback')");
+        return returned as boolean;
+      });
+      tx.executeSql("INSERT INTO t (v) VALUES ('b')");
+    });
+    expect(seen).toHaveLength(1);
+    expect(seen[0].code).toBe(SQLErrorCode.SYNTAX_ERR);
+    expect(outcome.ok).toBe(goesOn);
+    if (!outcome.ok) expect(outcome.error).toEqual(seen[0]);
+    expect(await values(db, 'SELECT v FROM t ORDER BY id')).toEqual(goesOn ? ['a', 'b', 'from error callback'] : []);
+  });
+
+  it('fails the transaction when SQLite has rolled it back itself, even if the error callback returns false', async () => {
+    const db = await freshTable();
+    await query(db, "CREATE TRIGGER stop BEFORE INSERT ON t WHEN NEW.v = 'stop' BEGIN SELECT RAISE(ROLLBACK, 'stopped'); END");
+    const outcome = await transact(db, (tx) => {
+      tx.executeSql("INSERT INTO t (v) VALUES ('a')");
+      tx.executeSql("INSERT INTO t (v) VALUES ('stop')", [], null, () => false);
+      tx.executeSql("INSERT INTO t (v) VALUES ('b')");
+    });
+    expect(outcome).toMatchObject({ ok: false, error: { code: SQLErrorCode.CONSTRAINT_ERR } });
+    expect(await values(db, 'SELECT count(*) FROM t')).toEqual([0]);
+    // The store is usable afterwards.
+    expect((await query(db, "INSERT INTO t (v) VALUES ('c')")).rowsAffected).toBe(1);
+  });
+
+  it.each([
+    ['the transaction callback', (tx: SQLTransaction) => {
+      tx.executeSql("INSERT INTO t (v) VALUES ('a')");
+      throw new Error('boom');
+    }],
+    ['a statement callback', (tx: SQLTransaction) => {
+      tx.executeSql("INSERT INTO t (v) VALUES ('a')", [], () => {
+        throw new Error('boom');
+      });
+      tx.executeSql("INSERT INTO t (v) VALUES ('b')");
+    }],
+    ['a statement error callback', (tx: SQLTransaction) => {
+      tx.executeSql("INSERT INTO t (v) VALUES ('a')");
+      tx.executeSql('SELECT * FROM nope', [], null, () => {
+        throw new Error('boom');
+      });
+    }],
+  ])('an exception in %s fails and rolls back the transaction', async (_where, body) => {
+    const db = await freshTable();
+    const outcome = await transact(db, body);
+    expect(outcome).toMatchObject({ ok: false, error: { code: SQLErrorCode.UNKNOWN_ERR } });
+    if (!outcome.ok) expect(outcome.error.message).toContain('boom');
+    expect(await values(db, 'SELECT count(*) FROM t')).toEqual([0]);
+  });
+
+  it('goes on with the next transaction when a success or error callback throws', async () => {
+    const db = await freshTable();
+    const thrown: unknown[] = [];
+    const onError = (e: unknown) => thrown.push(e);
+    process.on('uncaughtException', onError);
+    try {
+      db.transaction((tx) => tx.executeSql('SELECT 1'), null, () => {
+        throw new Error('after commit');
+      });
+      db.transaction((tx) => tx.executeSql('SELECT * FROM nope'), () => {
+        throw new Error('after rollback');
+      });
+      const outcome = await transact(db, (tx) => tx.executeSql("INSERT INTO t (v) VALUES ('next')"));
+      expect(outcome.ok).toBe(true);
+      await new Promise((r) => setTimeout(r, 10));
+    } finally {
+      process.off('uncaughtException', onError);
+    }
+    expect(thrown.map((e) => (e as Error).message)).toEqual(['after commit', 'after rollback']);
+  });
+});
+
+describe('result sets', () => {
+  it('gives insertId, rowsAffected and rows', async () => {
+    const db = await freshTable();
+    const results: SQLResultSet[] = [];
+    const keep = (_t: SQLTransaction, r: SQLResultSet) => results.push(r);
+    const outcome = await transact(db, (tx) => {
+      tx.executeSql("INSERT INTO t (id, v) VALUES (41, 'a')", [], keep);
+      tx.executeSql("INSERT INTO t (v) SELECT 'b' UNION ALL SELECT 'c'", [], keep);
+      tx.executeSql("UPDATE t SET v = v || '!' WHERE id > 41", [], keep);
+      tx.executeSql('SELECT id, v FROM t ORDER BY id', [], keep);
+      tx.executeSql('DELETE FROM t', [], keep);
+      tx.executeSql('CREATE TABLE other (x)', [], keep);
+    });
+    expect(outcome.ok).toBe(true);
+    const [insert, insertSelect, update, select, remove, create] = results;
+    expect([insert.insertId, insert.rowsAffected]).toEqual([41, 1]);
+    expect([insertSelect.insertId, insertSelect.rowsAffected]).toEqual([43, 2]);
+    expect(update.rowsAffected).toBe(2);
+    expect(() => update.insertId).toThrow();
+    expect(select.rowsAffected).toBe(0);
+    expect(() => select.insertId).toThrow();
+    expect(select.rows.length).toBe(3);
+    expect([0, 1, 2].map((i) => select.rows.item(i))).toEqual([
+      { id: 41, v: 'a' },
+      { id: 42, v: 'b!' },
+      { id: 43, v: 'c!' },
+    ]);
+    expect(select.rows.item(3)).toBeNull();
+    expect(remove.rowsAffected).toBe(3);
+    expect(create.rowsAffected).toBe(0);
+    expect(() => create.insertId).toThrow();
+  });
+
+  it('binds arguments as values, never as SQL, with their types', async () => {
+    const db = openMemoryDatabase('store');
+    await query(db, 'CREATE TABLE v (x, y TEXT)');
+    const hostile = "x'); DROP TABLE v; --";
+    const args = [7, 7, 1.5, 1.5, null, null, undefined, null, true, true, hostile, hostile, '"q"', '"q"'];
+    for (let i = 0; i < args.length; i += 2) await query(db, 'INSERT INTO v (x, y) VALUES (?, ?)', [args[i], args[i + 1]]);
+    const rows = await query(db, 'SELECT x, typeof(x) AS tx, y FROM v ORDER BY rowid');
+    expect(Array.from({ length: rows.rows.length }, (_, i) => rows.rows.item(i))).toEqual([
+      { x: 7, tx: 'integer', y: '7' },
+      { x: 1.5, tx: 'real', y: '1.5' },
+      { x: null, tx: 'null', y: null },
+      { x: null, tx: 'null', y: null },
+      { x: 'true', tx: 'text', y: 'true' },
+      { x: hostile, tx: 'text', y: hostile },
+      { x: '"q"', tx: 'text', y: '"q"' },
+    ]);
+  });
+
+  it('reads a double-quoted token that names no column as a text', async () => {
+    const db = openMemoryDatabase('store');
+    expect(await values(db, 'SELECT "not a column"')).toEqual(['not a column']);
+  });
+});
+
+describe('errors', () => {
+  it.each([
+    ['a syntax error', 'SELEC 1', [], SQLErrorCode.SYNTAX_ERR, /could not prepare statement \(1 near "SELEC": syntax error\)/],
+    ['an unknown table', 'SELECT * FROM nope', [], SQLErrorCode.SYNTAX_ERR, /no such table: nope/],
+    ['a wrong number of arguments', 'SELECT ?', [1, 2], SQLErrorCode.SYNTAX_ERR, /number of '\?'s/],
+    ['a constraint', "INSERT INTO t (id, v) VALUES (1, 'a'), (1, 'b')", [], SQLErrorCode.CONSTRAINT_ERR, /UNIQUE constraint failed: t\.id/],
+    ['a value too big', 'SELECT zeroblob(2000000000)', [], SQLErrorCode.TOO_LARGE_ERR, /too big/],
+    ['a second statement in the text', "INSERT INTO t (v) VALUES ('a'); DROP TABLE t", [], SQLErrorCode.SYNTAX_ERR, /one statement/],
+    ['transaction control', 'COMMIT', [], SQLErrorCode.SYNTAX_ERR, /not authorized/],
+    ['attaching a file', "ATTACH 'other' AS o", [], SQLErrorCode.SYNTAX_ERR, /not authorized/],
+  ])('reports %s with its code and SQLite’s message', async (_what, sql, args, code, message) => {
+    const db = await freshTable();
+    let statementError: SQLError | undefined;
+    const outcome = await transact(db, (tx) =>
+      tx.executeSql(sql, args, null, (_t, e) => {
+        statementError = e;
+      }),
+    );
+    expect(statementError?.code).toBe(code);
+    expect(statementError?.message).toMatch(message);
+    expect(outcome).toEqual({ ok: false, error: statementError });
+    // Nothing of the text ran, and the table is still there.
+    expect(await values(db, 'SELECT count(*) FROM t')).toEqual([0]);
+  });
+
+  it('reports a full store as QUOTA_ERR', async () => {
+    const db = await freshTable();
+    await query(db, 'PRAGMA max_page_count = 8');
+    const outcome = await transact(db, (tx) => tx.executeSql('INSERT INTO t (v) VALUES (?)', ['x'.repeat(100_000)]));
+    expect(outcome).toMatchObject({ ok: false, error: { code: SQLErrorCode.QUOTA_ERR } });
+    if (!outcome.ok) expect(outcome.error.message).toContain('database or disk is full');
+  });
+
+  it('accepts trailing semicolons, blanks and comments after the statement', async () => {
+    const db = await freshTable();
+    expect((await query(db, "INSERT INTO t (v) VALUES ('a');  -- done\n /* really */ ;")).rowsAffected).toBe(1);
+  });
+});
