@@ -40,7 +40,7 @@ export function showNotice(kind: NoticeKind): void {
     button.type = 'button';
     button.textContent = 'Muat ulang';
     button.style.cssText =
-      'border:0;border-radius:4px;padding:10px 24px;background:#2196f3;color:#fff;font:inherit;' +
+      'flex:none;width:auto;min-width:160px;border:0;border-radius:4px;padding:10px 24px;background:#2196f3;color:#fff;font:inherit;' +
       'font-weight:500;text-transform:uppercase;letter-spacing:.03em;';
     button.addEventListener('click', () => location.reload());
     box.append(text, button);
