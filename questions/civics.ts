@@ -3,16 +3,20 @@
 // entry per question in ascending id.
 import type { AnswerKey, PackageNumber, QuestionRow } from './row';
 import {
-  ANCHOR, CHOICE_LABELS, catalogue, documentOf, emptyP, joinedLines, labelledLines, nbsp, p, paragraphRule,
-  span, type RuleCatalogue,
+  ANCHOR, CHOICE_LABELS, catalogue, characterRule, documentOf, emptyP, h3, joinedLines, labelledLines, nbsp, nl, p,
+  paragraphRule, span, type RuleCatalogue,
 } from './document';
 
 // Common class names, by role.
 const TEXT = 'csA7555675';
 const SPACER = 'cs116BBDE0';
+const ITALIC = 'csD5FB87F7';
+const CALIBRI = 'cs1B16EEB5';
 const LAST = 'cs95E872D0';
+const STEM = 'csF06CD379';
 const STEM_LEFT = 'csFEEEEB43';
 const HANG = 'cs3B45E885';
+const HANG_JUSTIFY = 'cs77C09EA6';
 const HANG_LAST = 'cs31AF52D0';
 
 type ChoiceText = string | string[];
@@ -353,5 +357,369 @@ const paper1: QuestionRow[] = [
   essay1(46, 'Jelaskan perbedaan ancaman militer dan ancaman nonmiliter terhadap negara, masing-masing disertai satu contoh!'),
 ];
 
+
+// ---------------------------------------------------------------------------------------------
+// Paper 2 (package 2, ids 214 to 258)
+
+const PAPER2 = catalogue(
+  paragraphRule('cs80D9435B', { align: 'justify', indent: '0pt', margin: '0pt 0pt 0pt 0pt' }),
+  paragraphRule('csEA92FAFF', { align: 'justify', indent: '-21pt', margin: '0pt 0pt 0pt 18pt' }),
+  paragraphRule('csF70856CC', { align: 'left', indent: '0pt', margin: '0pt 0pt 0pt 18pt' }),
+  paragraphRule('csFBC94D64', { align: 'justify', indent: '0pt', margin: '0pt 0pt 0pt 36pt', lineHeight: '1.15' }),
+  paragraphRule('csAFBC7B67', { align: 'justify', indent: '1pt', margin: '0pt 0pt 0pt 0pt' }),
+  paragraphRule('csC9EDDC06', { align: 'justify', indent: '-14pt', margin: '0pt 0pt 0pt 18pt' }),
+  paragraphRule('cs293AFFF8', { align: 'justify', indent: '0pt', margin: '0pt 0pt 0pt 0pt', lineHeight: '1.15', background: '#FFFFFF' }),
+  paragraphRule('cs6C6B2061', { align: 'justify', indent: '-18pt', margin: '0pt 0pt 0pt 18pt', lineHeight: '1.15', background: '#FFFFFF' }),
+  paragraphRule('cs7E23DC46', { align: 'justify', indent: '-9pt', margin: '0pt 0pt 0pt 9pt', lineHeight: '1.15' }),
+  paragraphRule('cs5DFBFE54', { align: 'justify', indent: '-9pt', margin: '2pt 0pt 0pt 9pt', lineHeight: '1.15' }),
+  paragraphRule('csF80B0AD6', { align: 'justify', indent: '-18pt', margin: '0pt 0pt 0pt 18pt' }),
+  paragraphRule('csDFB43DAF', { align: 'justify', indent: '-18pt', margin: '2pt 0pt 0pt 18pt', lineHeight: '1.15' }),
+  paragraphRule('cs40314EBF', { align: 'left', indent: '0pt', margin: '0pt 0pt 10pt 0pt', lineHeight: '1.15' }),
+  paragraphRule('csBC475452', { align: 'left', indent: '-18pt', margin: '0pt 0pt 10pt 18pt', lineHeight: '1.15' }),
+  paragraphRule('cs194D3D34', { align: 'left', indent: '-9pt', margin: '0pt 0pt 0pt 9pt', lineHeight: '1.15' }),
+  paragraphRule('csB4088DB4', { align: 'justify', indent: '-21pt', margin: '0pt 0pt 0pt 43pt', lineHeight: '1.15' }),
+  paragraphRule('csCA9ADD8B', { align: 'justify', indent: '0pt', margin: '24pt 0pt 0pt 0pt', lineHeight: '1.15' }),
+  paragraphRule('cs46F02C52', { align: 'left', indent: '-21pt', margin: '0pt 0pt 0pt 21pt', lineHeight: '1.15' }),
+  characterRule('cs24A9F904', { background: '#FFFFFF' }),
+  characterRule('csC57700C4', { weight: 'bold' }),
+  characterRule('cs1BBD75A8', { background: '#FFFFFF', family: 'Times New Roman', size: '7pt' }),
+  characterRule('cs2CBA53F8', { background: '#FFFFFF', style: 'italic' }),
+  characterRule('cs2EEC803', { color: '#444444' }),
+  characterRule('cs64ABD49B', { color: '#444444', family: 'Times New Roman', size: '7pt' }),
+  characterRule('csE5F3F462', { weight: 'bold', style: 'italic' }),
+  characterRule('csCF6BBF71', { family: 'Times New Roman' }),
+  characterRule('cs835F3005', { family: 'Times New Roman', size: '7pt', style: 'italic' }),
+  characterRule('cs1DA2E76', { family: 'Times New Roman', size: '11pt' }),
+);
+
+// Paper 2's own paragraph classes, by role.
+const STEM_FLAT = 'cs80D9435B';
+const STEM_SPACED = 'cs40314EBF';
+const CHOICE_SPACED = 'csBC475452';
+const CHOICE_FLAT = 'csF80B0AD6';
+const CHOICE_21 = 'csEA92FAFF';
+const STATEMENT_9 = 'cs7E23DC46';
+const WHITE = 'cs24A9F904';
+const BOLD = 'csC57700C4';
+const GREY = { labelCls: 'cs2EEC803', spacerCls: 'cs64ABD49B' };
+
+// Choice spacers. Where the paper leaves the run open, the documents share two forms: runs of
+// 4, 4, 3, 3 and 4 non-breaking spaces, and of two each.
+const RUN_LONG = runs(4, 4, 3, 3, 4);
+const RUN_TWO = runs(2, 2, 2, 2, 2);
+/** C. and D. with a blank alone. */
+const RUN_SHORT = runs(1, 1, 0, 0, 1);
+const STATEMENT_SPACER = `${nbsp()} `;
+
+/** A stem paragraph that opens with the marker anchor; `spaced` puts a 7pt non-breaking space before the text. */
+function stem2(cls: string, text: string | string[], spaced = false): string {
+  const spans = typeof text === 'string' ? [span(TEXT, text)] : text;
+  return p(cls, ANCHOR, ...(spaced ? [span(SPACER, nbsp())] : []), ...spans);
+}
+
+/** The usual closing paragraph: a non-breaking space in the text class. */
+const TRAILING = emptyP();
+
+/** A multiple-choice document: stem blocks, five choices, then its trailing paragraphs (one empty one by default). */
+function mc2(id: number, kunci: AnswerKey, stem: string[], texts: ChoiceText[], form: ChoiceForm, tail: string[] = [TRAILING]): QuestionRow {
+  return row(PAPER2, 2, id, kunci, [...stem, ...choiceLines(texts, form), ...tail]);
+}
+
+function essay2(id: number, blocks: string[]): QuestionRow {
+  return row(PAPER2, 2, id, '', blocks);
+}
+
+const it2 = (text: string) => span(ITALIC, text);
+const tx = (text: string) => span(TEXT, text);
+
+const paper2: QuestionRow[] = [
+  mc2(214, 'E', [stem2(STEM, 'Sikap menerima dan melaksanakan hasil musyawarah dengan ikhlas, meskipun berbeda dengan pendapat pribadi, merupakan pengamalan sila &hellip;')], [
+    'pertama', 'kedua', 'ketiga', 'kelima', 'keempat',
+  ], { pCls: HANG, lastCls: HANG_LAST, spacers: RUN_TWO }, []),
+  mc2(215, 'C', [stem2(STEM, 'Pembukaan UUD NRI Tahun 1945 tidak dapat diubah karena &hellip;')], [
+    'tidak memiliki kekuatan hukum yang mengikat',
+    'tidak ada lembaga negara yang berwenang mengubah Undang-Undang Dasar',
+    'memuat dasar negara dan tujuan negara sebagai pokok kaidah negara yang fundamental',
+    'hanya berisi uraian sejarah perjuangan bangsa Indonesia',
+    'merupakan hasil keputusan Perserikatan Bangsa-Bangsa',
+  ], { pCls: HANG, spacers: RUN_TWO }, [emptyP(HANG_LAST)]),
+  mc2(216, 'B', [stem2(STEM_FLAT, 'Tujuan negara Indonesia sebagaimana tercantum dalam alinea keempat Pembukaan UUD NRI Tahun 1945, antara lain, adalah ....')], [
+    'menjadikan Indonesia negara adikuasa di kawasan Asia',
+    'melindungi segenap bangsa Indonesia dan seluruh tumpah darah Indonesia',
+    'membentuk pakta militer bersama negara-negara tetangga',
+    'menghapus pemerintahan daerah di seluruh wilayah Indonesia',
+    'mengganti dasar negara sesuai dengan kehendak penguasa',
+  ], { pCls: CHOICE_21, spacers: RUN_TWO }, [emptyP('csF70856CC')]),
+  mc2(217, 'B', [stem2(STEM, 'Asas hukum yang menyatakan bahwa setiap orang yang disangka atau didakwa wajib dianggap tidak bersalah sebelum ada putusan pengadilan yang berkekuatan hukum tetap disebut ....')], [
+    'lex specialis derogat legi generali',
+    'presumption of innocence',
+    'nebis in idem',
+    'lex posterior derogat legi priori',
+    'res judicata pro veritate habetur',
+  ], { pCls: HANG, lastCls: HANG_LAST, spacers: RUN_TWO, textCls: ITALIC }, []),
+  // No marker anchor and no spacer span: label, one blank and text in one span.
+  row(PAPER2, 2, 218, 'B', [
+    p(STEM, tx('Kemerdekaan tiap-tiap penduduk untuk memeluk agamanya masing-masing dan beribadat menurut agama dan kepercayaannya dijamin oleh UUD NRI Tahun 1945 Pasal ....')),
+    ...joinedLines(CHOICE_LABELS, ['27 ayat (1)', '29 ayat (2)', '30 ayat (1)', '31 ayat (1)', '33 ayat (3)'], { pCls: HANG_LAST, separator: ' ' }),
+    emptyP('csFBC94D64'),
+    emptyP(LAST, CALIBRI),
+  ]),
+  mc2(219, 'E', [stem2(STEM, 'Keikutsertaan Indonesia mengirimkan Kontingen Garuda untuk menjaga perdamaian di negara yang dilanda konflik merupakan pelaksanaan politik luar negeri ....')], [
+    'yang memihak blok Barat',
+    'yang memihak blok Timur',
+    'yang tertutup dari dunia luar',
+    [it2('splendid isolation')],
+    'bebas aktif dalam ikut melaksanakan ketertiban dunia',
+  ], { pCls: HANG, lastCls: LAST, spacers: RUN_TWO }, []),
+  mc2(220, 'D', [stem2('csAFBC7B67', 'Hak angket yang dimiliki Dewan Perwakilan Rakyat adalah hak untuk ....')], [
+    [tx('meminta keterangan kepada pemerintah'), span(WHITE, ' mengenai kebijakan yang penting dan strategis')],
+    'menyatakan pendapat atas kebijakan pemerintah',
+    'mengajukan usul rancangan undang-undang',
+    'melakukan penyelidikan terhadap pelaksanaan undang-undang atau kebijakan pemerintah yang diduga bertentangan dengan peraturan perundang-undangan',
+    'memberikan pertimbangan atas pemberian grasi',
+  ], { pCls: 'csC9EDDC06', spacers: RUN_SHORT }),
+  mc2(221, 'D', [stem2(STEM, 'Ajaran Montesquieu yang memisahkan kekuasaan negara menjadi kekuasaan legislatif, eksekutif, dan yudikatif dikenal dengan istilah ....')], [
+    'social contract', 'rule of law', 'civil society', 'trias politica', 'welfare state',
+  ], { pCls: HANG_JUSTIFY, spacers: RUN_TWO, textCls: ITALIC }),
+  row(PAPER2, 2, 222, 'E', [
+    stem2(STEM, [tx('Lembaga negara yang berwenang mengusulkan pengangkatan hakim agung kepada Dewan Perwakilan Rakyat adalah '), span(BOLD, '&hellip;')]),
+    // An empty paragraph of the choices' class stands between C. and D.
+    ...(() => {
+      const lines = choiceLines(['Mahkamah Konstitusi', 'Presiden', 'Majelis Permusyawaratan Rakyat', 'Badan Pemeriksa Keuangan', 'Komisi Yudisial'], { pCls: HANG_JUSTIFY, spacers: RUN_TWO });
+      return [...lines.slice(0, 3), emptyP(HANG_JUSTIFY), ...lines.slice(3)];
+    })(),
+    TRAILING,
+  ]),
+  // Stem and choices are headings on a white ground; the closing paragraph stands on a line of its own.
+  row(PAPER2, 2, 223, 'B', [
+    h3('cs293AFFF8', ANCHOR, span(WHITE, 'Budaya politik masyarakat yang memiliki kesadaran politik tinggi dan aktif berperan serta dalam kegiatan politik disebut budaya politik ....')),
+    ...['parokial', 'partisipan', 'kaula (subjek)', 'parochial-subject', 'apatis'].map((t, i) =>
+      h3('cs6C6B2061', span(WHITE, CHOICE_LABELS[i]), span('cs1BBD75A8', RUN_LONG[i]), span(i === 3 ? 'cs2CBA53F8' : WHITE, t))),
+    nl(2),
+    TRAILING,
+  ]),
+  mc2(224, 'A', [
+    stem2(STEM, 'Perhatikan perilaku berikut!'),
+    ...labelledLines(['1.', '2.', '3.'], [
+      'Menaati peraturan lalu lintas ketika berkendara.',
+      'Menjaga kebersihan dan kelestarian lingkungan sekitar.',
+      'Mengikuti upacara bendera dengan khidmat.',
+    ], { pCls: STATEMENT_9, spacer: STATEMENT_SPACER }),
+    p(STEM, tx('Perilaku tersebut merupakan contoh ....')),
+  ], [
+    'bela negara nonfisik dalam kehidupan sehari-hari',
+    'bela negara fisik dengan mengangkat senjata',
+    'ancaman nonmiliter terhadap negara',
+    'pelanggaran hak asasi manusia',
+    'kewajiban khusus anggota Tentara Nasional Indonesia',
+  ], { pCls: 'cs5DFBFE54', spacers: RUN_SHORT, ...GREY }),
+  mc2(225, 'A', [stem2(STEM_LEFT, 'Menurut Pasal 31 ayat (4) UUD NRI Tahun 1945, negara memprioritaskan anggaran pendidikan sekurang-kurangnya &hellip; dari APBN serta APBD.')], [
+    '20 persen', '10 persen', '15 persen', '30 persen', '40 persen',
+  ], { pCls: HANG_JUSTIFY, spacers: RUN_TWO }),
+  mc2(226, 'D', [stem2(STEM, [
+    tx('Hasil perubahan UUD 1945 (1999&ndash;2002) menetapkan dalam Pasal 1 ayat (2) bahwa kedaulatan berada di tangan rakyat dan '),
+    span('csE5F3F462', 'dilaksanakan menurut Undang-Undang Dasar'),
+    tx('. Ketentuan tersebut berarti ....'),
+  ])], [
+    'MPR tetap menjadi satu-satunya pelaksana kedaulatan rakyat',
+    'presiden memegang kedaulatan tertinggi di atas lembaga lain',
+    'kedaulatan negara berada di tangan raja',
+    'kedaulatan rakyat dijalankan oleh lembaga-lembaga negara sesuai dengan ketentuan UUD',
+    'kedaulatan dijalankan oleh partai politik pemenang pemilu',
+  ], { pCls: HANG_JUSTIFY, spacers: RUN_TWO }),
+  mc2(227, 'E', [stem2(STEM_FLAT, 'Sikap yang sesuai dengan semboyan Bhinneka Tunggal Ika dalam kehidupan bermasyarakat adalah &hellip;')], [
+    'memaksakan adat daerahnya kepada warga dari daerah lain',
+    'hanya mau bergaul dengan teman yang satu suku',
+    'menganggap budaya daerahnya paling unggul',
+    'melarang pembangunan rumah ibadah agama lain',
+    'menghormati teman yang merayakan hari besar agama yang berbeda',
+  ], { pCls: CHOICE_FLAT, spacers: RUN_LONG }),
+  mc2(228, 'D', [stem2(STEM_LEFT, 'Lembaga negara yang bertugas memeriksa pengelolaan dan tanggung jawab tentang keuangan negara adalah &hellip;')], [
+    'Bank Indonesia', 'Komisi Yudisial', 'Mahkamah Agung', 'Badan Pemeriksa Keuangan', 'Dewan Perwakilan Daerah',
+  ], { pCls: HANG_JUSTIFY, spacers: RUN_TWO }),
+  mc2(229, 'A', [
+    stem2(STEM, 'Perhatikan pernyataan berikut!'),
+    ...labelledLines(['1.', '2.', '3.'], [
+      'Pemilu diselenggarakan oleh KPU yang bersifat nasional, tetap, dan mandiri.',
+      'Pengawasan penyelenggaraan pemilu dilakukan oleh Bawaslu.',
+      'Pelanggaran kode etik penyelenggara pemilu diperiksa dan diputus oleh DKPP.',
+    ], { pCls: 'csDFB43DAF', spacer: `${STATEMENT_SPACER}\t` }),
+    p(STEM, tx('Ketiga pernyataan tersebut berkaitan dengan ....')),
+  ], [
+    'lembaga penyelenggara pemilu di Indonesia',
+    'lembaga peradilan umum',
+    'lembaga legislatif daerah',
+    'organisasi kemasyarakatan',
+    'partai politik peserta pemilu',
+  ], { pCls: 'csDFB43DAF', spacers: RUN_TWO, ...GREY }),
+  mc2(230, 'E', [stem2(STEM_SPACED, 'Tujuan utama pemberian otonomi kepada daerah adalah ....', true)], [
+    'memisahkan daerah dari Negara Kesatuan Republik Indonesia',
+    'memperbesar kekuasaan pemerintah pusat',
+    'membentuk negara-negara bagian',
+    'menghapus jabatan gubernur',
+    'meningkatkan pelayanan publik dan kesejahteraan masyarakat daerah',
+  ], { pCls: CHOICE_SPACED, spacers: RUN_LONG }),
+  mc2(231, 'B', [stem2(STEM_SPACED, [
+    tx('Dalam konsep '), it2('good governance'), tx(' terdapat tiga pilar yang saling berinteraksi, yaitu negara, sektor swasta ('),
+    it2('private sector'), tx('), dan masyarakat madani ('), it2('civil society'), tx('). Peran masyarakat madani dalam tata kelola pemerintahan adalah ....'),
+  ])], [
+    'membentuk undang-undang',
+    'mengawasi dan memberi masukan terhadap kebijakan pemerintah',
+    'menjatuhkan putusan pengadilan',
+    'memungut pajak dari warga negara',
+    'mengangkat dan memberhentikan pejabat negara',
+  ], { pCls: CHOICE_SPACED, spacers: RUN_LONG }),
+  mc2(232, 'A', [stem2(STEM_SPACED, 'Menurut Pasal 18 ayat (4) UUD NRI Tahun 1945, gubernur, bupati, dan wali kota sebagai kepala pemerintah daerah dipilih secara &hellip;')], [
+    'demokratis', 'turun-temurun', 'penunjukan oleh presiden', 'penunjukan oleh menteri dalam negeri', 'undian',
+  ], { pCls: CHOICE_SPACED, spacers: RUN_LONG }),
+  mc2(233, 'A', [stem2(STEM_SPACED, 'Negara yang menjalankan pemerintahannya berdasarkan hukum, bukan berdasarkan kekuasaan belaka, disebut ....')], [
+    'rechtsstaat', 'machtsstaat', 'politiestaat', 'absolute monarchy', 'oligarchy',
+  ], { pCls: CHOICE_SPACED, lastCls: HANG_LAST, spacers: RUN_LONG, textCls: ITALIC }, []),
+  mc2(234, 'E', [stem2(STEM_FLAT, 'Contoh pelanggaran hak asasi manusia di lingkungan sekolah adalah &hellip;')], [
+    'guru memberikan tugas tambahan kepada siswa',
+    'siswa mengikuti kegiatan ekstrakurikuler',
+    'ketua kelas memimpin doa sebelum pelajaran',
+    'siswa bertanya kepada guru di kelas',
+    'perundungan terhadap siswa yang berbeda latar belakang',
+  ], { pCls: CHOICE_FLAT, spacers: RUN_LONG }),
+  mc2(235, 'B', [stem2(STEM_SPACED, 'Ketika terjadi perbedaan pendapat dalam rapat warga, sikap yang sesuai dengan nilai sila keempat Pancasila adalah ....', true)], [
+    'meninggalkan rapat jika pendapatnya tidak diterima',
+    'mengutamakan musyawarah untuk mencapai mufakat',
+    'memaksakan kehendak kepada peserta rapat yang lain',
+    'menyerahkan keputusan kepada warga yang paling kaya',
+    'menolak melaksanakan keputusan bersama',
+  ], { pCls: CHOICE_SPACED, spacers: RUN_LONG }),
+  mc2(236, 'B', [stem2(STEM_SPACED, 'Prinsip tata kelola pemerintahan yang baik yang menuntut setiap pejabat publik mempertanggungjawabkan kebijakan dan tindakannya kepada masyarakat disebut ....')], [
+    'transparansi',
+    'akuntabilitas',
+    [it2('rule of law'), tx(' atau supremasi hukum')],
+    'partisipasi',
+    'efisiensi',
+  ], { pCls: CHOICE_SPACED, spacers: RUN_LONG }),
+  mc2(237, 'B', [stem2(STEM_FLAT, 'Ketentuan bahwa Negara Indonesia adalah negara hukum tercantum dalam UUD NRI Tahun 1945 Pasal &hellip;')], [
+    '1 ayat (2)', '1 ayat (3)', '2 ayat (1)', '3 ayat (1)', '4 ayat (1)',
+  ], { pCls: CHOICE_FLAT, spacers: RUN_LONG }),
+  row(PAPER2, 2, 238, 'A', [
+    p(STEM, ANCHOR, ANCHOR, tx('Menurut UU Nomor 3 Tahun 2002 tentang Pertahanan Negara, dalam menghadapi ancaman militer Tentara Nasional Indonesia berkedudukan sebagai ....')),
+    ...choiceLines(['komponen utama', 'komponen cadangan', 'komponen pendukung', 'kekuatan politik', 'lembaga legislatif'], {
+      pCls: 'cs194D3D34', lastCls: STATEMENT_9, spacers: RUN_SHORT,
+    }),
+    TRAILING,
+  ]),
+  mc2(239, 'C', [
+    stem2(STEM, 'Perhatikan lembaga-lembaga negara berikut!'),
+    ...labelledLines(numbered(6, (i) => `${i})`), [
+      'Mahkamah Agung',
+      'Dewan Perwakilan Rakyat',
+      'Mahkamah Konstitusi',
+      'Presiden',
+      'Komisi Yudisial',
+      'Badan Pemeriksa Keuangan',
+    ], { pCls: STATEMENT_9, spacer: STATEMENT_SPACER }),
+    p(STEM, tx('Lembaga negara yang diatur dalam Bab IX UUD NRI Tahun 1945 tentang Kekuasaan Kehakiman ditunjukkan oleh nomor ....')),
+  ], ['1), 2), dan 3)', '1), 3), dan 4)', '1), 3), dan 5)', '2), 4), dan 6)', '3), 5), dan 6)'], { pCls: HANG_JUSTIFY, spacers: RUN_TWO }),
+  mc2(240, 'B', [stem2(STEM_FLAT, 'Organisasi internasional yang berdiri pada tanggal 24 Oktober 1945 dengan tujuan utama menjaga perdamaian dan keamanan internasional adalah &hellip;')], [
+    'ASEAN', 'Perserikatan Bangsa-Bangsa', 'Gerakan Non-Blok', 'Organisasi Kerja Sama Islam', 'Uni Eropa',
+  ], { pCls: CHOICE_FLAT, spacers: runs(4, 4, 4, 4, 4) }),
+  mc2(241, 'A', [stem2(STEM, 'Gerakan Non-Blok lahir dari semangat Konferensi Asia Afrika 1955 di Bandung. Konferensi Tingkat Tinggi Gerakan Non-Blok yang pertama diselenggarakan pada tahun 1961 di kota ....')], [
+    'Beograd', 'Bandung', 'Jakarta', 'Kairo', 'Jenewa',
+  ], { pCls: HANG, lastCls: HANG_JUSTIFY, spacers: RUN_LONG, ...GREY }, [emptyP(HANG_LAST)]),
+  mc2(242, 'D', [stem2(STEM, 'Pasal 33 ayat (3) UUD NRI Tahun 1945 menyatakan bahwa bumi, air, dan kekayaan alam yang terkandung di dalamnya dikuasai oleh negara dan dipergunakan untuk ....')], [
+    'kepentingan para penanam modal asing',
+    'keuntungan pribadi para pejabat negara',
+    'kemakmuran pemerintah daerah saja',
+    'sebesar-besar kemakmuran rakyat',
+    'membayar utang luar negeri',
+  ], { pCls: HANG, spacers: RUN_TWO, ...GREY }),
+  mc2(243, 'E', [stem2(STEM, [
+    tx('Pemerintah membangun layanan publik berbasis internet, seperti perizinan daring dan pengaduan masyarakat secara elektronik ('),
+    it2('e-government'),
+    tx('). Tujuan utama kebijakan tersebut adalah ....'),
+  ])], [
+    [tx('membatasi akses masyarakat terhadap informasi pemerintah dengan '), it2('firewall')],
+    'memperpanjang prosedur birokrasi',
+    'menambah jumlah pegawai pemerintah',
+    'menghapus peran DPR dalam pengawasan',
+    'mewujudkan pelayanan publik yang cepat, transparan, dan akuntabel',
+  ], { pCls: HANG_JUSTIFY, spacers: RUN_LONG }),
+  mc2(244, 'E', [stem2(STEM_FLAT, 'Pasal 31 ayat (2) UUD NRI Tahun 1945 menegaskan bahwa setiap warga negara wajib mengikuti pendidikan dasar dan ....')], [
+    'orang tua wajib membiayainya sendiri',
+    'sekolah swasta wajib membiayainya',
+    'siswa wajib bekerja untuk membiayainya',
+    'pihak asing wajib membiayainya',
+    'pemerintah wajib membiayainya',
+  ], { pCls: CHOICE_FLAT, lastCls: HANG_LAST, spacers: RUN_LONG }, []),
+  mc2(245, 'D', [
+    stem2(STEM, 'Seorang warga ditangkap tanpa surat perintah, lalu ditahan berhari-hari tanpa diberi kesempatan menghubungi penasihat hukumnya.'),
+    p(STEM, tx('Tindakan aparat tersebut bertentangan dengan hak setiap orang atas ....')),
+  ], [
+    'kebebasan memeluk agama',
+    'pekerjaan dan penghidupan yang layak',
+    'pendidikan dan kebudayaan',
+    'pengakuan, jaminan, perlindungan, dan kepastian hukum yang adil',
+    'lingkungan hidup yang baik dan sehat',
+  ], { pCls: 'csB4088DB4', spacers: RUN_TWO }),
+  mc2(246, 'B', [stem2(STEM_FLAT, 'Menurut UU Nomor 12 Tahun 2006, Indonesia memberikan kewarganegaraan ganda hanya kepada anak-anak sampai batas usia tertentu. Asas yang dianut dalam ketentuan tersebut adalah asas ....')], [
+    'kewarganegaraan ganda tanpa batas',
+    'kewarganegaraan ganda terbatas',
+    'apatride',
+    'bipatride bagi semua orang',
+    'ius soli murni',
+  ], { pCls: CHOICE_21, spacers: runs(2, 3, 3, 2, 4), labelCls: ['csCF6BBF71', 'csCF6BBF71', 'csCF6BBF71', 'csCF6BBF71', TEXT] }),
+  mc2(247, 'D', [stem2(STEM_LEFT, 'Sila Pancasila yang dilambangkan dengan pohon beringin adalah sila &hellip;')], [
+    'pertama', 'kedua', 'keempat', 'ketiga', 'kelima',
+  ], { pCls: HANG_JUSTIFY, spacers: RUN_LONG }),
+  mc2(248, 'E', [stem2(STEM, 'Dalam negara demokrasi, pers yang bebas dan bertanggung jawab berperan sebagai &hellip;')], [
+    'alat propaganda partai yang berkuasa',
+    'lembaga yang menjatuhkan putusan hukum',
+    'juru bicara resmi pemerintah',
+    'lembaga pembentuk undang-undang',
+    'sarana kontrol sosial dan penyampai informasi kepada masyarakat',
+  ], { pCls: HANG_JUSTIFY, spacers: RUN_LONG }),
+  mc2(249, 'A', [stem2(STEM_FLAT, 'ASEAN didirikan oleh lima negara melalui Deklarasi Bangkok tahun 1967. Negara berikut yang tidak termasuk pendiri ASEAN adalah ....')], [
+    'Brunei Darussalam', 'Indonesia', 'Malaysia', 'Filipina', 'Thailand',
+  ], { pCls: CHOICE_FLAT, lastCls: HANG_JUSTIFY, spacers: RUN_LONG }),
+  mc2(250, 'D', [stem2(STEM_LEFT, 'Tahap akhir pembuatan perjanjian internasional, yaitu pengesahan oleh lembaga negara yang berwenang, disebut &hellip;')], [
+    'negosiasi', 'penandatanganan', 'deklarasi', 'ratifikasi', 'ekstradisi',
+  ], { pCls: HANG_JUSTIFY, spacers: RUN_LONG }),
+  mc2(251, 'B', [stem2('csCA9ADD8B', 'Sebelum perubahan UUD 1945, MPR berkedudukan sebagai lembaga tertinggi negara. Setelah perubahan, kedudukan MPR adalah ....')], [
+    'tetap sebagai lembaga tertinggi negara',
+    'lembaga negara yang sejajar dengan lembaga negara lainnya',
+    [it2('lembaga yang berada di bawah presiden')],
+    'bagian dari Mahkamah Agung',
+    'lembaga yang berwenang membubarkan DPR',
+  ], {
+    pCls: HANG_JUSTIFY, lastCls: HANG_LAST, spacers: RUN_LONG,
+    labelCls: [TEXT, TEXT, ITALIC, TEXT, TEXT], spacerCls: [SPACER, SPACER, 'cs835F3005', SPACER, SPACER],
+  }, []),
+  mc2(252, 'C', [stem2(STEM, 'Presiden memberi grasi dan rehabilitasi dengan memperhatikan pertimbangan ....')], [
+    'Dewan Perwakilan Rakyat', 'Majelis Permusyawaratan Rakyat', 'Mahkamah Agung', 'Komisi Yudisial', 'Kejaksaan Agung',
+  ], { pCls: HANG_JUSTIFY, spacers: RUN_LONG }),
+  mc2(253, 'D', [stem2(STEM_LEFT, 'Upaya yang tepat untuk menjaga keutuhan wilayah NKRI di daerah perbatasan adalah ....')], [
+    'membiarkan pelintas batas tanpa dokumen resmi',
+    'menjual pulau-pulau kecil kepada pihak asing',
+    'mengurangi jumlah pos penjagaan perbatasan',
+    'membangun infrastruktur dan meningkatkan kesejahteraan masyarakat perbatasan',
+    'memindahkan seluruh penduduk perbatasan ke kota besar',
+  ], { pCls: HANG_JUSTIFY, spacers: RUN_LONG }),
+  // No marker anchor; intro, empty paragraph and question in the body's last-paragraph class.
+  essay2(254, [
+    p(LAST, tx('Indonesia adalah negara kepulauan yang masyarakatnya beragam suku, agama, ras, dan antargolongan. '),
+      span(BOLD, 'Keberagaman'), tx(' dapat menjadi kekuatan bangsa, tetapi juga dapat memicu konflik apabila tidak dikelola dengan baik.')),
+    TRAILING,
+    p(LAST, tx('Jelaskan tiga upaya yang dapat kamu lakukan untuk menjaga persatuan dan kesatuan di tengah keberagaman tersebut!')),
+    emptyP('cs46F02C52'),
+    emptyP(LAST, CALIBRI),
+  ]),
+  essay2(255, [
+    stem2(STEM_FLAT, 'Sejak Pemilu 1977 sampai Pemilu 1997 pada masa Orde Baru, pemilu hanya diikuti oleh tiga kontestan, sedangkan pada masa Reformasi pemilu diikuti oleh banyak partai politik.'),
+    p(STEM_FLAT, span('cs1DA2E76', nbsp())),
+    p(LAST, tx('Jelaskan dua perbedaan lain pelaksanaan demokrasi pada masa Orde Baru dan masa Reformasi!')),
+  ]),
+  essay2(256, [p(LAST, ANCHOR, tx('Sebutkan tiga kewajiban warga negara yang tercantum dalam UUD NRI Tahun&nbsp;1945!'))]),
+  essay2(257, [p(LAST, ANCHOR, span(SPACER, nbsp()), tx('Jelaskan perbedaan asas desentralisasi, dekonsentrasi, dan tugas pembantuan dalam penyelenggaraan pemerintahan daerah!'))]),
+  essay2(258, [p(LAST, ANCHOR, span(WHITE, 'Mengapa Indonesia menganut politik luar negeri bebas aktif? Jelaskan alasannya disertai satu contoh pelaksanaannya!'))]),
+];
+
 /** The civics question rows, in ascending question id. */
-export const civicsRows: QuestionRow[] = [...paper1];
+export const civicsRows: QuestionRow[] = [...paper1, ...paper2];
