@@ -4,7 +4,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { createExecutor, type Executor } from './executor';
 import { databaseFile, openStorePool, StorageUnsupportedError } from './opfs';
-import type { WorkerCall, WorkerMessage } from './protocol';
+import type { EndResponse, RunResponse, WorkerCall, WorkerMessage } from './protocol';
+import { SQLErrorCode } from './types';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
@@ -21,7 +22,15 @@ function answer(call: WorkerCall): void {
     early.push(call);
     return;
   }
-  post({ type: 'reply', id: call.id, response: ex.handle(call.request) });
+  let response: RunResponse | EndResponse;
+  try {
+    response = ex.handle(call.request);
+  } catch (e) {
+    // Whatever goes wrong, the page gets an answer, so that its queue of transactions goes on.
+    const error = { code: SQLErrorCode.DATABASE_ERR, message: e instanceof Error ? e.message : String(e) };
+    response = call.request.kind === 'run' ? { results: [], failure: { error, atStatement: false, open: false } } : { error };
+  }
+  post({ type: 'reply', id: call.id, response });
 }
 
 scope.onmessage = (event: MessageEvent<WorkerCall>) => answer(event.data);
