@@ -108,7 +108,7 @@ const paper1: QuestionRow[] = [
     'pemilihan presiden dan wakil presiden',
     'pembentukan Komite Nasional Indonesia Pusat',
   ], [nbsp(), nbsp(), nbsp(), nbsp(), nbsp(2)], { pCls: STEM_LEFT }),
-  joined1(3, 'B', 'Tokoh yang pertama kali mengusulkan nama Pancasila bagi dasar negara dalam sidang BPUPKI tanggal 1 Juni 1945 adalah ....', [
+  joined1(3, 'B', 'Tokoh yang mengusulkan nama Pancasila untuk dasar negara dalam pidatonya pada sidang BPUPKI tanggal 1 Juni 1945 adalah ....', [
     'Mr. Muhammad Yamin',
     'Ir. Soekarno',
     'Prof. Dr. Soepomo',
@@ -274,7 +274,7 @@ const paper1: QuestionRow[] = [
     'Indonesia menganut politik luar negeri bebas aktif',
     'Indonesia berubah menjadi negara serikat',
   ]),
-  mc1(28, 'E', 'Konvensi Hukum Laut PBB tahun 1982 mengakui hak berdaulat Indonesia atas kekayaan alam di zona ekonomi eksklusif yang lebarnya ....', [
+  mc1(28, 'E', 'Konvensi Hukum Laut PBB tahun 1982 mengakui hak berdaulat Indonesia atas kekayaan alam di zona ekonomi eksklusif yang lebarnya, diukur dari garis pangkal, adalah ....', [
     '3 mil laut', '12 mil laut', '24 mil laut', '100 mil laut', '200 mil laut',
   ]),
   mc1(29, 'C', 'Peredaran narkoba, penyebaran paham radikal melalui media sosial, dan kejahatan siber termasuk ancaman ....', [
@@ -453,7 +453,7 @@ const paper2: QuestionRow[] = [
   mc2(217, 'B', [stem2(STEM, 'Asas hukum yang menyatakan bahwa setiap orang yang disangka atau didakwa wajib dianggap tidak bersalah sebelum ada putusan pengadilan yang berkekuatan hukum tetap disebut ....')], [
     'lex specialis derogat legi generali',
     'presumption of innocence',
-    'nebis in idem',
+    'ne bis in idem',
     'lex posterior derogat legi priori',
     'res judicata pro veritate habetur',
   ], { pCls: HANG, lastCls: HANG_LAST, spacers: RUN_TWO, textCls: ITALIC }, []),
@@ -517,7 +517,7 @@ const paper2: QuestionRow[] = [
     '20 persen', '10 persen', '15 persen', '30 persen', '40 persen',
   ], { pCls: HANG_JUSTIFY, spacers: RUN_TWO }),
   mc2(226, 'D', [stem2(STEM, [
-    tx('Hasil perubahan UUD 1945 (1999&ndash;2002) menetapkan dalam Pasal 1 ayat (2) bahwa kedaulatan berada di tangan rakyat dan '),
+    tx('Pasal 1 ayat (2) UUD NRI Tahun 1945 hasil perubahan (1999&ndash;2002) menyatakan bahwa kedaulatan berada di tangan rakyat dan '),
     span('csE5F3F462', 'dilaksanakan menurut Undang-Undang Dasar'),
     tx('. Ketentuan tersebut berarti ....'),
   ])], [
@@ -570,7 +570,7 @@ const paper2: QuestionRow[] = [
     'mengangkat dan memberhentikan pejabat negara',
   ], { pCls: CHOICE_SPACED, spacers: RUN_LONG }),
   mc2(232, 'A', [stem2(STEM_SPACED, 'Menurut Pasal 18 ayat (4) UUD NRI Tahun 1945, gubernur, bupati, dan wali kota sebagai kepala pemerintah daerah dipilih secara &hellip;')], [
-    'demokratis', 'turun-temurun', 'penunjukan oleh presiden', 'penunjukan oleh menteri dalam negeri', 'undian',
+    'demokratis', 'turun-temurun', 'sepihak oleh presiden', 'sepihak oleh menteri dalam negeri', 'undian',
   ], { pCls: CHOICE_SPACED, spacers: RUN_LONG }),
   mc2(233, 'A', [stem2(STEM_SPACED, 'Negara yang menjalankan pemerintahannya berdasarkan hukum, bukan berdasarkan kekuasaan belaka, disebut ....')], [
     'rechtsstaat', 'machtsstaat', 'politiestaat', 'absolute monarchy', 'oligarchy',
@@ -600,7 +600,7 @@ const paper2: QuestionRow[] = [
     '1 ayat (2)', '1 ayat (3)', '2 ayat (1)', '3 ayat (1)', '4 ayat (1)',
   ], { pCls: CHOICE_FLAT, spacers: RUN_LONG }),
   row(PAPER2, 2, 238, 'A', [
-    p(STEM, ANCHOR, ANCHOR, tx('Menurut UU Nomor 3 Tahun 2002 tentang Pertahanan Negara, dalam menghadapi ancaman militer Tentara Nasional Indonesia berkedudukan sebagai ....')),
+    p(STEM, ANCHOR, ANCHOR, tx('Menurut UU Nomor 3 Tahun 2002 tentang Pertahanan Negara, dalam menghadapi ancaman militer, Tentara Nasional Indonesia berkedudukan sebagai ....')),
     ...choiceLines(['komponen utama', 'komponen cadangan', 'komponen pendukung', 'kekuatan politik', 'lembaga legislatif'], {
       pCls: 'cs194D3D34', lastCls: STATEMENT_9, spacers: RUN_SHORT,
     }),
@@ -704,7 +704,7 @@ const paper2: QuestionRow[] = [
   ], { pCls: HANG_JUSTIFY, spacers: RUN_LONG }),
   // No marker anchor; intro, empty paragraph and question in the body's last-paragraph class.
   essay2(254, [
-    p(LAST, tx('Indonesia adalah negara kepulauan yang masyarakatnya beragam suku, agama, ras, dan antargolongan. '),
+    p(LAST, tx('Indonesia adalah negara kepulauan yang masyarakatnya beragam dalam suku, agama, ras, dan golongan. '),
       span(BOLD, 'Keberagaman'), tx(' dapat menjadi kekuatan bangsa, tetapi juga dapat memicu konflik apabila tidak dikelola dengan baik.')),
     TRAILING,
     p(LAST, tx('Jelaskan tiga upaya yang dapat kamu lakukan untuk menjaga persatuan dan kesatuan di tengah keberagaman tersebut!')),
