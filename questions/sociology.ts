@@ -3,13 +3,15 @@
 // for its usual paragraph forms, and then one entry per question.
 import type { AnswerKey, PackageNumber, QuestionRow } from './row';
 import {
-  ANCHOR, catalogue, cell, cellRule, characterRule, choices, documentOf, emptyP, img, labelledLines,
-  nbsp, p, paragraphRule, span, table, tableRule, type DocumentOptions,
+  ANCHOR, bareSpan, catalogue, cell, cellRule, characterRule, choices, documentOf, emptyP, img, joinedLines, labelledLines,
+  listItemRule, nbsp, nl, ol, p, pTabs, paragraphRule, span, table, tableRule, type Cell, type DocumentOptions,
 } from './document';
 import q519 from './pictures/sociology/q519.jpg?base64';
 import q521 from './pictures/sociology/q521.jpg?base64';
 import q532 from './pictures/sociology/q532.jpg?base64';
 import q550 from './pictures/sociology/q550.jpg?base64';
+import q648 from './pictures/sociology/q648.png?base64';
+import q661 from './pictures/sociology/q661.png?base64';
 
 const TEXT = 'csA7555675';
 const ITALIC = 'csD5FB87F7';
@@ -23,6 +25,12 @@ function row(id: number, idpaket: PackageNumber, kunci: AnswerKey, gambar: strin
   return { id, idmapel: 5, idpaket, gambar, kunci, jenis: kunci === '' ? 2 : 1 };
 }
 
+/** Rules both papers define alike: the italic choice spacer and the 27pt hanging indent. */
+const SHARED_RULES = [
+  characterRule(ITALIC_SPACER, { family: 'Times New Roman', size: '7pt', style: 'italic' }),
+  paragraphRule('cs5622CB47', { align: 'justify', indent: '-27pt', margin: '0pt 0pt 0pt 27pt', lineHeight: '1.15' }),
+];
+
 /** Statement labels (1), (2), ... */
 const numbers = (n: number, form: (i: number) => string = (i) => `(${i})`) => Array.from({ length: n }, (_, i) => form(i + 1));
 
@@ -30,8 +38,7 @@ const numbers = (n: number, form: (i: number) => string = (i) => `(${i})`) => Ar
 // Paper 1 (package 1)
 
 const paper1 = catalogue(
-  characterRule(ITALIC_SPACER, { family: 'Times New Roman', size: '7pt', style: 'italic' }),
-  paragraphRule('cs5622CB47', { align: 'justify', indent: '-27pt', margin: '0pt 0pt 0pt 27pt', lineHeight: '1.15' }),
+  ...SHARED_RULES,
   paragraphRule('csFBC94D64', { align: 'justify', indent: '0pt', margin: '0pt 0pt 0pt 36pt', lineHeight: '1.15' }),
   paragraphRule('cs1924FD23', { align: 'justify', indent: '18pt', margin: '0pt 0pt 0pt 0pt', lineHeight: '1.15' }),
   tableRule('cs519E99B6', 'margin-left:36pt'),
@@ -565,6 +572,574 @@ const paper1Rows: QuestionRow[] = [
 ];
 
 // =============================================================================================
+// Paper 2 (package 2)
+
+const para2 = (name: string, align: 'justify' | 'left' | 'center', indent: string, margin: string, lineHeight?: string, background?: string) =>
+  paragraphRule(name, { align, indent, margin, lineHeight, background });
+const SHADE = '#D9D9D9';
+
+const paper2 = catalogue(
+  ...SHARED_RULES,
+  characterRule('cs67FFD242', { background: SHADE }),
+  para2('cs916C1C7B', 'justify', '0pt', '0pt 0pt 10pt 0pt', '1.15'),
+  para2('csF48D278A', 'justify', '0pt', '0pt 0pt 0pt -6pt', '1.15'),
+  para2('cs7E06FAD4', 'justify', '-18pt', '0pt 0pt 0pt 12pt', '1.15'),
+  para2('cs86B6D6D0', 'justify', '0pt', '0pt 6pt 0pt 36pt'),
+  para2('cs378C755D', 'justify', '-17pt', '0pt 0pt 10pt 14pt', '1.15'),
+  para2('cs3DA41615', 'justify', '-18pt', '0pt 0pt 10pt 14pt', '1.15'),
+  para2('cs48C632E9', 'justify', '-18pt', '0pt 0pt 10pt 18pt', '1.15'),
+  para2('cs97101AF9', 'justify', '0pt', '0pt 0pt 0pt 18pt', '1.15'),
+  para2('cs1F2F6332', 'justify', '0pt', '0pt 0pt 0pt 3pt', '1.15'),
+  para2('cs6618910', 'justify', '-27pt', '0pt 0pt 10pt 27pt', '1.15'),
+  para2('cs96FB11ED', 'justify', '0pt', '0pt 0pt 10pt 2pt', '1.15'),
+  para2('csDF1B74F2', 'left', '-27pt', '0pt 0pt 0pt 27pt', '1.15'),
+  para2('csA8001193', 'left', '-27pt', '0pt 0pt 10pt 27pt', '1.15'),
+  para2('cs5C4F7E53', 'left', '-27pt', '0pt 0pt 0pt 27pt'),
+  para2('cs1DDC7B07', 'justify', '-18pt', '0pt 0pt 10pt 22pt', '1.15'),
+  para2('cs7F84D38A', 'left', '-18pt', '0pt 0pt 10pt 22pt', '1.15'),
+  para2('csA1F0A711', 'justify', '-52pt', '0pt 0pt 10pt 54pt', '1.15'),
+  para2('csF80B0AD6', 'justify', '-18pt', '0pt 0pt 0pt 18pt'),
+  para2('csE7FEBB7F', 'justify', '-2pt', '0pt 0pt 10pt 2pt', '1.15'),
+  para2('cs64DA4921', 'justify', '0pt', '0pt 0pt 10pt 27pt', '1.15'),
+  para2('csEF608628', 'justify', '-18pt', '0pt 0pt 6pt 18pt', '1.15'),
+  para2('cs7B0BECEA', 'left', '-18pt', '0pt 0pt 10pt 14pt', '1.15'),
+  para2('cs61B50664', 'justify', '-27pt', '0pt 0pt 10pt 0pt', '1.15'),
+  para2('cs686C94CD', 'justify', '-21pt', '0pt 0pt 0pt 21pt', '1.15'),
+  para2('cs3E654596', 'justify', '-21pt', '0pt 0pt 10pt 21pt', '1.15'),
+  para2('cs80D9435B', 'justify', '0pt', '0pt 0pt 0pt 0pt'),
+  para2('cs2E3B4353', 'justify', '-23pt', '0pt 0pt 0pt 38pt'),
+  para2('cs202B20AC', 'center', '0pt', '0pt 0pt 0pt 0pt', '1.15'),
+  para2('cs6648F379', 'justify', '0pt', '0pt 0pt 0pt 0pt', '1.15', SHADE),
+  para2('cs43A3ADF3', 'justify', '0pt', '6pt 0pt 6pt 0pt', '1.15', SHADE),
+  tableRule('csAB470E0D', 'margin-left:5.4pt'),
+  tableRule('cs2D2816FE', ''),
+  cellRule('cs13D4C8A0', { width: '411.05pt' }),
+  cellRule('csB4871209', { width: '35.15pt', background: SHADE, top: true, right: true, bottom: true, left: true }),
+  cellRule('csB3CBF0B0', { width: '120.5pt', background: SHADE, top: true, right: true, bottom: true }),
+  cellRule('csC2F45D', { width: '56.7pt', background: SHADE, top: true, right: true, bottom: true }),
+  cellRule('cs6B772EA', { width: '35.15pt', right: true, bottom: true, left: true }),
+  cellRule('csEC1AFB11', { width: '120.5pt', right: true, bottom: true }),
+  cellRule('cs21A0AA16', { width: '56.7pt', right: true, bottom: true }),
+  cellRule('cs40887866', { width: '28.35pt', background: SHADE, top: true, right: true, bottom: true, left: true }),
+  cellRule('csD3E25A83', { width: '127.6pt', background: SHADE, top: true, right: true, bottom: true }),
+  cellRule('cs2134253B', { width: '28.35pt', right: true, bottom: true, left: true }),
+  cellRule('cs76EDF161', { width: '127.6pt', right: true, bottom: true }),
+  listItemRule('csB6E0683D', 'justify', '0pt 0pt 0pt 0pt', 'upper-latin', { size: '11pt' }),
+);
+
+/** Choice spacers of paper 2: two non-breaking spaces, then a blank and a tab, a tab and a blank, or one of them. */
+const SP2 = `${nbsp(2)} \t`;
+const SP2_TAB_FIRST = `${nbsp(2)}\t `;
+const SP2_BLANK = `${nbsp(2)} `;
+const SP2_TAB = `${nbsp(2)}\t`;
+/** After a statement number: one non-breaking space and a blank. */
+const NUM_SP2 = `${nbsp()} `;
+const STEM2 = 'cs916C1C7B';
+const CALIBRI = 'cs1B16EEB5';
+
+const doc2 = (blocks: (string | string[])[], o: Partial<DocumentOptions> = {}) =>
+  documentOf(blocks.flat().join(''), { catalogue: paper2, ...o });
+
+interface Choices2 {
+  /** class of choices A to D (or A to C where `d` is given) */
+  pCls?: string;
+  d?: string;
+  last?: string;
+  spacer?: string | string[];
+  labelCls?: string;
+  spacerCls?: string;
+  textCls?: string;
+  /** an empty Calibri paragraph, in the class of the choice before it, after choices A, B and C */
+  gaps?: boolean;
+}
+
+function choices2(texts: string[], o: Choices2 = {}): string[] {
+  const pCls = o.pCls ?? 'cs77C09EA6';
+  const classes = [pCls, pCls, pCls, o.d ?? pCls, o.last ?? 'cs31AF52D0'];
+  const lines = labelledLines(['A.', 'B.', 'C.', 'D.', 'E.'], texts, {
+    pCls: classes, spacer: o.spacer ?? SP2, labelCls: o.labelCls, spacerCls: o.spacerCls, textCls: o.textCls,
+  });
+  if (!o.gaps) return lines;
+  return lines.flatMap((l, i) => (i < 3 ? [l, emptyP(classes[i], CALIBRI)] : [l]));
+}
+
+/** Statements with separate numbers "(1)"... in one class each (or one class for all). */
+function statements2(texts: string[], pCls: string | string[], spacer = NUM_SP2, labels = numbers(texts.length)): string[] {
+  return labelledLines(labels, texts, { pCls, spacer });
+}
+
+/** The same class for every line but the given ones. */
+const classesFor = (n: number, usual: string, other: Record<number, string>) =>
+  Array.from({ length: n }, (_, i) => other[i + 1] ?? usual);
+
+const mc2 = (id: number, kunci: AnswerKey, blocks: (string | string[])[], o?: Partial<DocumentOptions>) => row(id, 2, kunci, doc2(blocks, o));
+const essay2 = (id: number, text: string) => row(id, 2, '', doc2([p('cs95E872D0', ANCHOR, up(text))]));
+
+// The survey tables of 677 and 679: a shaded header row, one data row holding a paragraph per line
+// in each column, and a totals row. Rows at five tabs, cells at six, </table> at four.
+interface SurveyTable {
+  cls: string;
+  header: [string, string, string];
+  headerPara: string;
+  /** the three column classes of the header and of the rows below it */
+  headerCells: [string, string, string];
+  cells: [string, string, string];
+  widths: [number, number, number];
+  headerValign: boolean;
+  items: [string, number][];
+}
+
+function surveyTable(t: SurveyTable): string {
+  const texts = (cls: string, lines: string[]) => lines.map((l) => p(cls, up(l)));
+  const col = (i: number, content: string[], header = false): Cell => ({
+    ...cell(header ? t.headerCells[i] : t.cells[i], t.widths[i], ...content),
+    valign: header ? t.headerValign : true,
+  });
+  const total = t.items.reduce((sum, [, n]) => sum + n, 0);
+  return table(t.cls, [
+    { cells: t.header.map((h, i) => col(i, [p(t.headerPara, span('cs67FFD242', h))], true)) },
+    {
+      cells: [
+        col(0, texts('cs202B20AC', t.items.map((_, i) => String(i + 1)))),
+        col(1, texts('csF06CD379', t.items.map(([item]) => item))),
+        col(2, texts('cs202B20AC', t.items.map(([, n]) => String(n)))),
+      ],
+    },
+    { cells: [col(0, [emptyP('csF06CD379')]), col(1, texts('csF06CD379', ['Jumlah'])), col(2, texts('cs202B20AC', [String(total)]))] },
+  ], { rowTabs: 5, cellTabs: 6, endTabs: 4, afterTabs: 4 });
+}
+
+/** Ordered-list choices: the list start tag ends its line, the five items share the next line (five tabs). */
+function listChoices(items: string[]): string {
+  const list = ol(items, { liCls: 'csB6E0683D' });
+  const start = list.indexOf('>') + 1;
+  return list.slice(0, start) + nl(5) + list.slice(start);
+}
+
+const paper2Rows: QuestionRow[] = [
+  // 640 uses the usual stem class without defining it (the paper's other documents do) and defines
+  // three rules that none of its own elements carries
+  mc2(640, 'C', [
+    p('csF06CD379', up('Hasil penelitian sosiologi tentang penyebab tingginya angka putus sekolah di suatu daerah digunakan pemerintah daerah untuk menyusun program beasiswa dan pendampingan bagi keluarga kurang mampu. Kegunaan sosiologi yang tampak dalam ilustrasi tersebut adalah ....')),
+    choices2([
+      'menghapus seluruh perbedaan sosial dalam masyarakat',
+      'menentukan hukuman bagi pelanggar hukum',
+      'membantu perencanaan pembangunan sosial',
+      'memperkirakan keuntungan usaha di pasar saham',
+      'mengukur tingkat kecerdasan setiap individu',
+    ], { pCls: 'cs7E06FAD4', last: 'cs7E06FAD4' }),
+    emptyP('cs86B6D6D0'),
+    emptyP('cs95E872D0', CALIBRI),
+  ], {
+    rules: ['csAB470E0D', 'cs13D4C8A0', 'csF48D278A', TEXT, 'cs7E06FAD4', 'cs116BBDE0', 'cs86B6D6D0', 'cs95E872D0', CALIBRI],
+    undefinedClasses: ['csF06CD379'],
+  }),
+  mc2(641, 'D', [
+    p(STEM2, ANCHOR, up('Seorang karyawan baru mengikuti masa orientasi selama dua minggu untuk mempelajari aturan, budaya kerja, dan tata tertib di perusahaan tempatnya bekerja. Jenis sosialisasi yang dialami karyawan tersebut adalah ....')),
+    choices2([
+      'sosialisasi primer',
+      'sosialisasi dalam keluarga inti',
+      'sosialisasi pada masa balita',
+      'sosialisasi sekunder',
+      'sosialisasi yang berlangsung sejak lahir',
+    ]),
+  ]),
+  mc2(642, 'A', [
+    p(STEM2, ANCHOR, up('Perhatikan contoh norma berikut!')),
+    statements2([
+      'Mengucapkan terima kasih setelah menerima bantuan.',
+      'Larangan mencuri barang milik orang lain.',
+      'Mencium tangan orang tua ketika hendak berangkat sekolah.',
+      'Tidak bersendawa keras ketika makan bersama.',
+      'Memberi salam ketika bertamu ke rumah orang lain.',
+    ], 'cs77C09EA6', `${nbsp()} \t`),
+    emptyP('csF06CD379'),
+    p('csF06CD379', up('Contoh norma kebiasaan ('), it('folkways'), up(') ditunjukkan oleh nomor ....')),
+    choices2(['(1), (3), dan (5)', '(1), (2), dan (4)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
+  ]),
+  mc2(643, 'C', [
+    p(STEM2, ANCHOR, up('Perhatikan perilaku berikut!')),
+    joinedLines(numbers(5), [
+      'Sekelompok pelajar bersama-sama mencoret-coret fasilitas umum setelah pengumuman kelulusan.',
+      'Seorang siswa membolos sendirian untuk bermain gim di warnet.',
+      'Komplotan pencuri kendaraan bermotor beraksi di beberapa kota.',
+      'Seorang pegawai memalsukan tanda tangan atasannya.',
+      'Geng motor melakukan balap liar yang meresahkan warga.',
+    ], { pCls: classesFor(5, 'cs3DA41615', { 1: 'cs378C755D' }), separator: ' \t' }),
+    p('cs48C632E9', up('Contoh penyimpangan kelompok ditunjukkan oleh nomor ....')),
+    choices2(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)']),
+  ]),
+  mc2(644, 'E', [
+    p(STEM2, ANCHOR, up('Andi tumbuh di lingkungan yang banyak pemakai narkoba. Karena sering bergaul dengan mereka, Andi ikut mencoba narkoba dan menganggap perbuatan itu wajar. Penyebab perilaku menyimpang Andi adalah ....')),
+    choices2([
+      'sosialisasi yang sempurna di dalam keluarga',
+      'keinginan untuk meraih prestasi di sekolah',
+      'kuatnya pengendalian sosial di lingkungannya',
+      'sifat yang diturunkan dari orang tuanya',
+      'proses belajar dari pergaulan dengan kelompok yang menyimpang',
+    ], { spacer: SP2_TAB_FIRST }),
+  ]),
+  mc2(645, 'E', [
+    p(STEM2, ANCHOR, up('Dua anak kembar identik dibesarkan secara terpisah: seorang di desa nelayan yang terbiasa bekerja keras di laut, seorang lagi di kota besar yang serba cepat. Setelah dewasa, keduanya memiliki sikap dan kebiasaan yang sangat berbeda. Faktor pembentuk kepribadian yang paling berpengaruh dalam kasus tersebut adalah ....')),
+    choices2([
+      'warisan biologis dari orang tua',
+      'golongan darah yang sama',
+      'bentuk tubuh keduanya',
+      'jenis kelamin keduanya',
+      'lingkungan fisik dan kebudayaan tempat mereka dibesarkan',
+    ]),
+  ]),
+  mc2(646, 'D', [
+    p(STEM2, ANCHOR, up('Sebelum membuat program penanggulangan kemiskinan, pemerintah kota meminta para sosiolog meneliti penyebab kemiskinan, pola kehidupan warga miskin, serta potensi yang dimiliki masyarakat. Peran sosiologi dalam upaya tersebut adalah ....')),
+    choices2([
+      'menetapkan besarnya anggaran pembangunan kota',
+      'memberikan hukuman kepada warga yang miskin',
+      'memindahkan warga miskin ke luar kota',
+      'memberikan data dan pemahaman tentang masalah sosial sebagai dasar penyusunan kebijakan',
+      'menentukan harga kebutuhan pokok di pasar',
+    ], { last: 'cs48C632E9' }),
+    emptyP(),
+  ]),
+  mc2(647, 'B', [
+    p(STEM2, ANCHOR, up('Rani berasal dari keluarga petani sederhana. Berkat kerja keras dan ketekunannya, ia menyelesaikan pendidikan kedokteran dan kini menjadi dokter spesialis yang dihormati. Status sebagai dokter spesialis yang dimiliki Rani termasuk ....')),
+    choices2(['ascribed status', 'achieved status', 'assigned status', 'status symbol', 'role conflict'], {
+      last: 'cs48C632E9', labelCls: ITALIC, spacerCls: ITALIC_SPACER, textCls: ITALIC,
+    }),
+    emptyP(),
+  ]),
+  mc2(648, 'C', [
+    p(STEM2, ANCHOR, up('Perhatikan gambar berikut!')),
+    p(STEM2, up('&nbsp;'), bareSpan(img('image/png', q648, { form: 'alt' }))),
+    emptyP('cs97101AF9'),
+    p('cs1F2F6332', up('Berdasarkan gambar tersebut, mobilitas sosial yang dialami keluarga Pak Darto termasuk ....')),
+    choices2([
+      'mobilitas horizontal antargenerasi',
+      'mobilitas vertikal turun antargenerasi',
+      'mobilitas vertikal naik antargenerasi',
+      'mobilitas vertikal naik intragenerasi',
+      'mobilitas horizontal intragenerasi',
+    ]),
+  ]),
+  mc2(649, 'C', [
+    p(STEM2, ANCHOR, ANCHOR, ANCHOR, up('Dalam suatu masyarakat, warga yang berasal dari suku yang berbeda ternyata menganut agama yang sama dan bekerja di bidang yang sama pula, sehingga keanggotaan mereka dalam berbagai kelompok saling bersilangan. Bentuk struktur sosial tersebut disebut ....')),
+    choices2(['konsolidasi', 'stratifikasi tertutup', 'interseksi', 'asimilasi', 'akulturasi'], {
+      pCls: 'cs5622CB47', d: 'cs6618910', last: 'cs6618910', spacer: `${nbsp(4)} `, gaps: true,
+    }),
+    emptyP(),
+  ]),
+  mc2(650, 'C', [
+    p(STEM2, ANCHOR, up('Perselisihan antara serikat buruh dan pengusaha tentang besarnya upah diselesaikan dengan mengundang pihak ketiga yang keputusannya disepakati untuk ditaati oleh kedua belah pihak. Bentuk akomodasi tersebut adalah ....')),
+    choices2(['coercion', 'compromise', 'arbitration', 'mediation', 'toleration'], { labelCls: ITALIC, spacerCls: ITALIC_SPACER, textCls: ITALIC }),
+  ]),
+  mc2(651, 'A', [
+    p(STEM2, ANCHOR, up('Banyak warga desa pindah ke kota untuk mencari pekerjaan, padahal mereka tidak memiliki keterampilan yang dibutuhkan. Akibatnya, jumlah pengangguran dan permukiman kumuh di kota terus bertambah. Masalah sosial tersebut terutama bersumber dari faktor ....')),
+    choices2(['ekonomi', 'biologis', 'psikologis', 'keturunan', 'bencana alam'], { spacer: SP2_BLANK }),
+  ]),
+  mc2(652, 'D', [
+    p('cs96FB11ED', ANCHOR, ANCHOR, up('Sebagian warga sebuah desa menolak rencana pembangunan pabrik karena khawatir sawah dan sumur mereka tercemar, sedangkan sebagian warga lain mendukungnya karena berharap mendapat pekerjaan dan penghasilan. Perbedaan sikap itu memicu pertentangan antarwarga. Penyebab konflik tersebut adalah perbedaan ....')),
+    choices2(['ras', 'agama', 'usia', 'kepentingan', 'bahasa'], { pCls: 'csDF1B74F2', d: 'csA8001193', last: 'cs5C4F7E53', gaps: true }),
+  ]),
+  mc2(653, 'E', [
+    p(STEM2, ANCHOR, up('Bima berasal dari keluarga buruh. Setelah menamatkan pendidikan tinggi di bidang teknik, ia diterima bekerja sebagai insinyur di perusahaan besar sehingga kedudukannya dalam masyarakat meningkat. Saluran mobilitas sosial yang dimanfaatkan Bima adalah ....')),
+    choices2(['angkatan bersenjata', 'lembaga keagamaan', 'organisasi politik', 'perkawinan', 'lembaga pendidikan']),
+  ]),
+  mc2(654, 'A', [
+    p(STEM2, ANCHOR, up('Rudi, anak seorang nelayan, memperoleh beasiswa hingga lulus sarjana hukum. Berbekal ijazahnya, ia diterima sebagai hakim, lalu dikenal luas dan terpilih menjadi anggota DPR. Hubungan antarsaluran mobilitas sosial yang tampak dalam kasus tersebut adalah ....')),
+    choices2([
+      'lembaga pendidikan membuka jalan bagi mobilitas melalui organisasi pekerjaan dan organisasi politik',
+      'perkawinan menjadi satu-satunya saluran mobilitas yang ditempuh Rudi',
+      'lembaga keagamaan menghambat Rudi memasuki organisasi politik',
+      'angkatan bersenjata menjadi saluran utama kenaikan kedudukan Rudi',
+      'organisasi politik menurunkan kedudukan yang diperoleh Rudi dari pendidikan',
+    ]),
+  ]),
+  mc2(655, 'E', [
+    p(STEM2, ANCHOR, up('Beberapa warga sebuah kota yang sama-sama gemar bersepeda membentuk komunitas dan rutin bersepeda bersama setiap akhir pekan. Faktor pendorong terbentuknya kelompok tersebut adalah ....')),
+    choices2(['kesamaan garis keturunan', 'paksaan dari pemerintah', 'kesamaan tempat lahir', 'ikatan perkawinan', 'kesamaan minat dan kegemaran'], { spacer: SP2_TAB }),
+  ]),
+  mc2(656, 'A', [
+    p(STEM2, ANCHOR, up('Perhatikan pernyataan berikut!')),
+    statements2([
+      'Anggota memiliki rasa kekitaan yang kuat.',
+      'Anggota bersikap setia dan rela berkorban demi kelompoknya.',
+      'Anggota merasa asing dan tidak terikat dengan kelompok itu.',
+      'Anggota saling bekerja sama dan merasa sepenanggungan.',
+      'Kelompok itu dipandang sebagai kelompok orang lain yang bukan bagian dari dirinya.',
+    ], classesFor(5, 'cs1DDC7B07', { 3: 'cs7F84D38A' }), nbsp(), numbers(5, (i) => `(${i}) `)),
+    emptyP(STEM2),
+    p('csA1F0A711', up('Ciri kelompok dalam ('), it('in-group'), up(') ditunjukkan oleh nomor ....')),
+    choices2(['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (5)', '(2), (4), dan (5)', '(3), (4), dan (5)'], {
+      d: 'cs48C632E9', last: 'csF80B0AD6', gaps: true,
+    }),
+    emptyP(),
+  ]),
+  mc2(657, 'B', [
+    p(STEM2, ANCHOR, up('Pak Hasan, seorang petani, tidak puas dengan penghasilannya sehingga terus memperbaiki cara bertaninya dan belajar memasarkan hasil panen. Kini ia menjadi pengusaha agrobisnis yang sukses. Faktor pendorong mobilitas sosial yang utama dalam kasus tersebut adalah ....')),
+    choices2([
+      'sistem stratifikasi yang tertutup',
+      'ketidakpuasan terhadap keadaan dan keinginan memperbaiki nasib',
+      'kemiskinan yang membatasi kesempatan',
+      'diskriminasi terhadap golongan petani',
+      'perbedaan jenis kelamin',
+    ], { spacer: SP2_TAB_FIRST }),
+  ]),
+  mc2(658, 'A', [
+    p('csE7FEBB7F', ANCHOR, up('Warga Kampung Damai berasal dari berbagai suku dan agama, tetapi mereka hidup rukun karena merasa senasib sepenanggungan, sering berkomunikasi, dan menjunjung nilai-nilai yang disepakati bersama. Faktor pendorong integrasi sosial yang tampak dalam ilustrasi tersebut adalah ....')),
+    choices2([
+      'adanya kesepakatan nilai dan norma serta komunikasi yang baik antarwarga',
+      'adanya dominasi satu suku atas suku lainnya',
+      'tajamnya perbedaan kepentingan antarwarga',
+      'kuatnya sikap etnosentrisme warga',
+      'tertutupnya hubungan antarkelompok',
+    ], { d: 'cs48C632E9', gaps: true }),
+  ]),
+  mc2(659, 'A', [
+    p(
+      STEM2, ANCHOR,
+      up('Mobilitas vertikal ke atas disebut '),
+      it('social climbing'),
+      up(', sedangkan mobilitas vertikal ke bawah disebut '),
+      it('social sinking'),
+      up('. Contoh '),
+      it('social sinking'),
+      up(' tampak ketika ....'),
+    ),
+    choices2([
+      'seorang direktur diberhentikan dari jabatannya karena perusahaannya bangkrut',
+      'seorang guru diangkat menjadi kepala sekolah',
+      'seorang buruh pindah ke pabrik lain dengan jabatan yang setara',
+      'seorang petani berhasil menjadi pengusaha',
+      'anak seorang tukang becak menjadi dokter',
+    ]),
+  ]),
+  mc2(660, 'B', [
+    p(STEM2, ANCHOR, up('Di suatu daerah, penduduk pendatang dan penduduk asli tinggal di permukiman yang terpisah dan jarang berinteraksi. Ketika terjadi perselisihan kecil antarindividu, perselisihan itu cepat meluas menjadi bentrokan antarkelompok. Kondisi masyarakat majemuk yang menyebabkan konflik mudah meluas adalah ....')),
+    choices2([
+      'kuatnya kesepakatan nilai di antara warga',
+      'terbaginya masyarakat ke dalam kelompok-kelompok yang kurang berinteraksi',
+      'tingginya keanggotaan silang antarkelompok',
+      'kuatnya integrasi sosial di antara warga',
+      'meratanya kesejahteraan penduduk',
+    ], { last: 'cs48C632E9' }),
+    emptyP(),
+  ]),
+  mc2(661, 'A', [
+    p('cs6618910', ANCHOR, up('Perhatikan grafik perkembangan suatu masyarakat berikut!')),
+    p('cs64DA4921', span(TEXT, '&nbsp;', img('image/png', q661, { form: 'alt' }))),
+    p(STEM2, up('Pola perubahan sosial yang digambarkan pada grafik tersebut adalah ....')),
+    choices2([
+      'siklus',
+      'linear',
+      'gabungan siklus dan linear',
+      'evolusi yang terus maju',
+      'revolusi yang terjadi satu kali',
+    ], { last: 'cs77C09EA6' }),
+  ]),
+  mc2(662, 'D', [
+    p(STEM2, ANCHOR, up('Perhatikan fungsi lembaga pendidikan berikut!')),
+    statements2([
+      'Mempersiapkan anggota masyarakat untuk mencari nafkah.',
+      'Mengurangi pengendalian orang tua terhadap anak.',
+      'Mengembangkan bakat seseorang demi kepuasan pribadi dan kepentingan masyarakat.',
+      'Memperpanjang masa remaja.',
+    ], classesFor(4, 'cs48C632E9', { 4: 'csEF608628' })),
+    p(STEM2, up('Fungsi laten lembaga pendidikan ditunjukkan oleh nomor ....')),
+    choices2([`(1) dan (2)${nbsp(41)} `, '(1) dan (3)', `(1) dan (4)${nbsp(29)} `, '(2) dan (4)', '(3) dan (4)'], { pCls: 'cs48C632E9' }),
+  ]),
+  mc2(663, 'C', [
+    p('cs96FB11ED', ANCHOR, up('Pertambahan penduduk yang sangat cepat di sebuah kota membuat lahan pertanian di pinggiran kota berubah menjadi permukiman, dan banyak petani beralih menjadi pedagang atau buruh. Perubahan sosial tersebut terutama disebabkan oleh ....')),
+    choices2(['penemuan baru', 'pemberontakan', 'perubahan jumlah penduduk', 'pengaruh kebudayaan masyarakat lain', 'bencana alam']),
+  ]),
+  mc2(664, 'A', [
+    p(
+      STEM2, ANCHOR,
+      up('Disintegrasi sosial ('),
+      it('social disintegration'),
+      up(') dapat muncul dalam berbagai bentuk. Para pekerja sebuah pabrik serentak menghentikan pekerjaan selama tiga hari untuk menuntut kenaikan upah. Bentuk disintegrasi sosial tersebut adalah ....'),
+    ),
+    choices2(['aksi mogok kerja', 'tawuran antarpelajar', 'pergolakan daerah', 'kriminalitas', 'kenakalan remaja']),
+  ]),
+  (() => {
+    // choice A ends with the foreign term in an italic span of its own
+    const lines = choices2(['', 'bertambahnya jumlah penduduk', 'pertentangan di dalam masyarakat', 'pengaruh kebudayaan masyarakat lain', 'pemberontakan di dalam masyarakat']);
+    lines[0] = p('cs77C09EA6', up('A.'), span('cs116BBDE0', SP2), up('penemuan baru'), it(' (discovery)'));
+    return mc2(665, 'D', [
+      p(STEM2, ANCHOR, up(`Masuknya budaya asing melalui perdagangan dan pariwisata membuat masyarakat sebuah pulau mulai mengenal cara berpakaian, makanan, dan gaya hidup baru. Faktor penyebab perubahan sosial yang berasal dari luar masyarakat tersebut adalah${nbsp()} ....`)),
+      lines,
+    ]);
+  })(),
+  mc2(666, 'C', [
+    p(STEM2, ANCHOR, up('Perhatikan pernyataan berikut!')),
+    [
+      [up('Setiap orang berkesempatan naik ke lapisan yang lebih tinggi melalui usahanya.')],
+      [up('Kedudukan seseorang ditentukan sepenuhnya oleh kelahirannya.')],
+      [up('Perpindahan antarlapisan dilarang oleh adat.')],
+      [up('Masyarakat terdorong untuk berprestasi dan mengembangkan diri.')],
+      // the italic foreign word sits inside the statement's text
+      [up('Status diperoleh berdasarkan prestasi ('), it('merit'), up('), sehingga warga berlomba memajukan diri.')],
+    ].map((spans, i) => p('cs77C09EA6', up(`(${i + 1})`), span('cs116BBDE0', `${nbsp()} \t`), ...spans)),
+    emptyP('cs97101AF9'),
+    p('csF06CD379', up('Pernyataan yang menunjukkan hubungan antara stratifikasi sosial terbuka dan perubahan sosial ditunjukkan oleh nomor ....')),
+    choices2(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)']),
+  ]),
+  mc2(667, 'E', [
+    p(STEM2, ANCHOR, up('Perhatikan contoh sosialisasi berikut!')),
+    statements2([
+      'Orang tua mengajari anak berdoa sebelum makan.',
+      'Guru menjelaskan tata tertib sekolah kepada siswa baru.',
+      'Ibu membiasakan anak merapikan tempat tidurnya setiap pagi.',
+      'Teman sebaya mengajak bermain sepak bola bersama.',
+      'Ayah menasihati anak agar selalu berkata jujur.',
+    ].map((t) => `${nbsp()}${t}`), 'cs7B0BECEA'),
+    p('cs7B0BECEA', up('Contoh sosialisasi yang dilakukan oleh keluarga ditunjukkan oleh nomor ....')),
+    choices2(['(1), (2), dan (3)', '(1), (2), dan (4)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(1), (3), dan (5)']),
+  ]),
+  mc2(668, 'C', [
+    p(STEM2, ANCHOR, up(`Orang tua Sinta bekerja keras untuk memenuhi kebutuhan sandang, pangan, dan papan keluarganya serta membiayai sekolah anak-anaknya. Fungsi keluarga yang dijalankan orang tua Sinta adalah fungsi${nbsp()} ....`)),
+    choices2(['reproduksi', 'religius', 'ekonomi', 'rekreasi', 'afeksi'], { last: 'cs95E872D0', spacer: [SP2, SP2, SP2, SP2, SP2_BLANK] }),
+  ]),
+  mc2(669, 'E', [
+    p(STEM2, ANCHOR, up('Perhatikan fungsi lembaga ekonomi berikut!')),
+    statements2([
+      'Munculnya persaingan yang tidak sehat antarpengusaha.',
+      'Mengatur kegiatan produksi barang dan jasa.',
+      'Mengatur distribusi barang dan jasa kepada masyarakat.',
+      'Meningkatnya kesenjangan antara golongan kaya dan miskin.',
+      'Mengatur konsumsi barang dan jasa dalam masyarakat.',
+    ], classesFor(5, 'cs77C09EA6', { 5: 'cs48C632E9' })),
+    p(STEM2, up('Fungsi manifes lembaga ekonomi ditunjukkan oleh nomor ....')),
+    choices2(['(1), (2), dan (3)', '(1), (3), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)']),
+  ]),
+  mc2(670, 'C', [
+    p(STEM2, ANCHOR, up('Menjelang pemilihan umum, partai politik mengadakan kegiatan pendidikan politik agar warga memahami hak dan kewajibannya sebagai pemilih serta nilai-nilai demokrasi. Fungsi lembaga politik yang dijalankan dalam kegiatan tersebut adalah ....')),
+    choices2(['rekrutmen politik', 'pengatur konflik', 'sosialisasi politik', 'pertahanan negara dari serangan luar', 'pemungutan pajak']),
+  ]),
+  mc2(671, 'B', [
+    p(STEM2, ANCHOR, up('Dalam pemilihan ketua OSIS, sebagian siswa hanya mau memilih calon yang berasal dari daerah yang sama dengan mereka dan menjelek-jelekkan calon dari daerah lain, sehingga terjadi pertengkaran antarsiswa. Sikap yang memicu konflik tersebut adalah ....')),
+    choices2(['toleransi', 'primordialisme', 'empati', 'pluralisme', 'kosmopolitanisme'], { last: 'cs48C632E9' }),
+    emptyP(),
+  ]),
+  mc2(672, 'A', [
+    p('cs6618910', ANCHOR, up('Perhatikan pernyataan tentang teknik pengumpulan data berikut!')),
+    joinedLines(numbers(5, (i) => `${nbsp(8)} (${i})`), [
+      'Peneliti mengamati secara langsung perilaku objek penelitian di lapangan.',
+      'Peneliti mencatat gejala yang tampak pada saat kejadian berlangsung.',
+      'Peneliti menyebarkan daftar pertanyaan tertulis kepada responden.',
+      'Peneliti dapat ikut serta dalam kegiatan kelompok yang diteliti.',
+      'Peneliti mengutip data dari buku dan arsip.',
+    ], { pCls: 'cs61B50664', separator: `${nbsp()} ` }),
+    emptyP('cs6618910'),
+    p('csE7FEBB7F', up('Pernyataan yang menunjukkan ciri teknik observasi ditunjukkan oleh nomor ....')),
+    choices2(['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
+  ]),
+  mc2(673, 'C', [
+    p(STEM2, ANCHOR, up('Seorang siswa menyusun laporan hasil penelitiannya tentang kebiasaan membaca remaja, lalu menyerahkannya kepada sekolah dan perpustakaan daerah agar hasil penelitian itu dapat dibaca dan dimanfaatkan orang lain. Fungsi laporan penelitian yang paling tampak dalam ilustrasi tersebut adalah ....')),
+    choices2([
+      'mengubah data yang tidak sesuai dengan harapan peneliti',
+      'menggantikan proses pengumpulan data',
+      'menyebarluaskan hasil penelitian kepada masyarakat',
+      'membuktikan bahwa penelitian tidak perlu dipertanggungjawabkan',
+      'membatasi orang lain membaca hasil penelitian',
+    ]),
+  ]),
+  mc2(674, 'C', [
+    p(STEM2, ANCHOR, up('Perhatikan pertimbangan dalam memilih topik penelitian berikut!')),
+    statements2([
+      'Topik menarik minat peneliti.',
+      'Topik dipilih karena sedang ramai dibicarakan meskipun datanya tidak mungkin diperoleh.',
+      'Data yang dibutuhkan dapat diperoleh.',
+      'Topik bermanfaat bagi pengembangan ilmu dan masyarakat.',
+      'Topik dipilih karena hasilnya sudah pasti sesuai keinginan peneliti.',
+    ], classesFor(5, 'cs77C09EA6', { 5: 'csEF608628' })),
+    p(STEM2, up('Pertimbangan yang tepat ditunjukkan oleh nomor ....')),
+    choices2(['(1), (2), dan (3)', '(1), (2), dan (5)', '(1), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
+  ]),
+  // 675: no marker anchor; joined labels (label, tab, text) and no spacer span; tab stops on choice E
+  // and the empty paragraph after it
+  mc2(675, 'A', [
+    p('cs80D9435B', up('Seorang peneliti ingin mengkaji secara mendalam mengapa SMA Harapan Bangsa, sebuah sekolah di desa terpencil, mampu meraih prestasi tingkat nasional meskipun sarananya terbatas. Rumusan masalah yang tepat untuk penelitian studi kasus tersebut adalah ....')),
+    joinedLines(['A.', 'B.', 'C.', 'D.'], [
+      'Bagaimana strategi SMA Harapan Bangsa meraih prestasi tingkat nasional dengan sarana yang terbatas?',
+      'Berapa jumlah SMA di Indonesia yang sarananya terbatas?',
+      'SMA Harapan Bangsa adalah sekolah terbaik di Indonesia.',
+      'Apakah semua sekolah di desa memiliki prestasi rendah?',
+    ], { pCls: 'csF80B0AD6', separator: '\t' }),
+    pTabs('csF80B0AD6', ['54pt', '81pt'], up('E.\tSarana sekolah di desa harus dilengkapi oleh pemerintah.')),
+    pTabs('cs2E3B4353', ['54pt', '81pt'], up('&nbsp;')),
+    emptyP('cs95E872D0', CALIBRI),
+  ]),
+  mc2(676, 'A', [
+    p(STEM2, ANCHOR, up('Seorang peneliti mewawancarai warga tentang pendapat mereka mengenai pelayanan puskesmas. Data yang diperoleh berupa uraian kata-kata tentang pengalaman dan penilaian warga, bukan angka. Berdasarkan bentuknya, data tersebut termasuk data ....')),
+    choices2(['kualitatif', 'kuantitatif', 'diskret', 'kontinu', 'interval'], { spacer: SP2_TAB_FIRST }),
+  ]),
+  mc2(677, 'B', [
+    p('csF06CD379', up('Seorang siswa melakukan survei terhadap 40 siswa kelas XI tentang jenis makanan yang paling sering mereka beli di kantin sekolah. Hasilnya disajikan dalam tabel berikut.')),
+    surveyTable({
+      cls: 'cs2D2816FE', header: ['No', 'Jenis Makanan', 'Jumlah Siswa'], headerPara: 'cs6648F379',
+      headerCells: ['csB4871209', 'csB3CBF0B0', 'csC2F45D'], cells: ['cs6B772EA', 'csEC1AFB11', 'cs21A0AA16'],
+      widths: [47, 161, 76], headerValign: false,
+      items: [['Nasi goreng', 9], ['Mi ayam', 8], ['Bakso', 7], ['Soto', 6], ['Roti isi', 6], ['Gado-gado', 4]],
+    }),
+    emptyP('csF06CD379'),
+    p('csF06CD379', up('Penelitian tersebut hanya menggambarkan keadaan pilihan makanan siswa apa adanya dan tidak menguji hubungan sebab akibat. Berdasarkan tujuannya, penelitian tersebut termasuk penelitian ....')),
+    listChoices(['eksploratif', 'deskriptif', 'eksplanatif', 'eksperimen', 'tindakan']),
+    nl(0),
+    emptyP('cs95E872D0', CALIBRI),
+  ], {
+    rules: [
+      'csAB470E0D', 'cs13D4C8A0', 'csF06CD379', TEXT, 'cs2D2816FE', 'csB4871209', 'csB3CBF0B0', 'csC2F45D', 'cs6648F379', 'cs67FFD242',
+      'cs6B772EA', 'cs202B20AC', 'csEC1AFB11', 'cs21A0AA16', 'csB6E0683D', 'cs95E872D0', CALIBRI,
+    ],
+  }),
+  mc2(678, 'D', [
+    p(STEM2, ANCHOR, up('Perhatikan pernyataan tentang pelaksanaan wawancara berikut!')),
+    statements2([
+      'Menyiapkan pedoman wawancara sebelum bertemu narasumber.',
+      'Mengarahkan jawaban narasumber agar sesuai dengan keinginan peneliti.',
+      'Memperkenalkan diri dan menjelaskan tujuan wawancara.',
+      'Mendebat narasumber yang pendapatnya berbeda dengan peneliti.',
+      'Mencatat atau merekam jawaban narasumber setelah mendapat izin.',
+    ], classesFor(5, 'cs686C94CD', { 5: 'cs3E654596' }), `${nbsp(2)} `),
+    emptyP(STEM2),
+    p(STEM2, up('Langkah dan sikap yang tepat dalam melakukan wawancara ditunjukkan oleh nomor ....')),
+    choices2(['(1), (2), dan (3)', '(1), (2), dan (4)', '(2), (3), dan (4)', '(1), (3), dan (5)', '(2), (4), dan (5)']),
+  ]),
+  mc2(679, 'D', [
+    p('csF06CD379', up('Tabel berikut menyajikan hasil survei tentang program studi yang ingin dipilih siswa kelas XII SMA Cendekia setelah lulus.')),
+    emptyP('csF06CD379'),
+    surveyTable({
+      cls: 'csAB470E0D', header: ['No', 'Program Studi', 'Jumlah Siswa'], headerPara: 'cs43A3ADF3',
+      headerCells: ['cs40887866', 'csD3E25A83', 'csC2F45D'], cells: ['cs2134253B', 'cs76EDF161', 'cs21A0AA16'],
+      widths: [38, 171, 76], headerValign: true,
+      items: [['Kedokteran', 10], ['Teknik', 8], ['Hukum', 4], ['Pendidikan Guru', 18]],
+    }),
+    emptyP('csF06CD379'),
+    p('csF06CD379', up('Kesimpulan yang tepat berdasarkan data tersebut adalah ....')),
+    listChoices([
+      'Program studi Kedokteran dipilih oleh separuh dari seluruh responden.',
+      'Jumlah peminat Teknik dua kali lipat jumlah peminat Pendidikan Guru.',
+      'Program studi Hukum paling sedikit peminatnya, yaitu 20% dari seluruh responden.',
+      'Program studi Pendidikan Guru paling diminati, yaitu 45% dari seluruh responden.',
+      'Peminat Kedokteran dan Teknik berjumlah lebih dari separuh responden.',
+    ]),
+    nl(4),
+    emptyP('csF06CD379'),
+    nl(2),
+    emptyP('cs95E872D0', CALIBRI),
+  ], {
+    rules: [
+      'csAB470E0D', 'cs13D4C8A0', 'csF06CD379', TEXT, 'cs40887866', 'csD3E25A83', 'csC2F45D', 'cs43A3ADF3', 'cs67FFD242',
+      'cs2134253B', 'cs76EDF161', 'cs21A0AA16', 'cs202B20AC', 'csB6E0683D', 'cs95E872D0', CALIBRI,
+    ],
+  }),
+  essay2(680, 'Jelaskan peran sosialisasi dalam pembentukan kepribadian seseorang, lalu sebutkan dua agen sosialisasi beserta perannya masing-masing!'),
+  essay2(681, 'Mobilitas sosial dapat menimbulkan konflik dalam masyarakat. Jelaskan dua bentuk konflik yang dapat muncul akibat mobilitas sosial, disertai contohnya masing-masing!'),
+  essay2(682, `Indonesia merupakan masyarakat majemuk yang terdiri atas beragam suku, agama, ras, dan golongan. Uraikan tiga upaya yang dapat dilakukan untuk memperkuat integrasi nasional di tengah kemajemukan tersebut!${nbsp(5)} `),
+  essay2(683, 'Jelaskan pengertian masyarakat multikultural dan sebutkan dua cirinya!'),
+  essay2(684, 'Jelaskan pengertian pengodean (pemberian kode) dalam tahap pengolahan data penelitian, lalu berikan contoh pengodean jawaban angket tentang jenis kelamin dan tingkat pendidikan responden!'),
+];
+
+// =============================================================================================
 
 /** The sociology question rows, in ascending question id. */
-export const sociologyRows: QuestionRow[] = [...paper1Rows];
+export const sociologyRows: QuestionRow[] = [...paper1Rows, ...paper2Rows];
