@@ -1,4 +1,982 @@
-import type { QuestionRow } from './row';
+// Economics (Ekonomi): paper 1 (package 1, ids 425-464) and paper 2 (package 2, ids 555-594).
+// Each paper has 35 multiple-choice questions followed by 5 essays.
+//
+// Layout of this file: the economics rule catalogue (rules that several documents share), small
+// helpers for the usual forms (choice paragraphs, numbered statements, table cells), then one entry per
+// question in ascending id. Rules that only one document defines stand with that document.
+//
+// Spacers and separators are written as sp(n, rest): n non-breaking spaces followed by the blanks and
+// tabs of `rest`, e.g. sp(2, ' \t') is two &nbsp;, a blank and a tab.
+import {
+  ANCHOR, BR, bareSpan, catalogue, cell, cellRule, characterRule, documentOf, emptyP, floatSpan, img, nbsp, nl, p,
+  paragraphRule, pTabs, ptToPx, span, sup, table, tableRule, classesInOrder, type Cell, type ParagraphStyle, type Rule, type Row,
+} from './document';
+import type { AnswerKey, PackageNumber, QuestionRow } from './row';
+import pic430 from './pictures/economics/q430.jpg?base64';
+import pic431 from './pictures/economics/q431.png?base64';
+import pic432 from './pictures/economics/q432.png?base64';
+import pic435 from './pictures/economics/q435.png?base64';
+import pic440 from './pictures/economics/q440.png?base64';
+import pic453 from './pictures/economics/q453.png?base64';
+import pic454 from './pictures/economics/q454.png?base64';
+import pic458 from './pictures/economics/q458.png?base64';
+import pic459 from './pictures/economics/q459.png?base64';
 
-/** The economics question rows, in ascending question id. */
-export const economicsRows: QuestionRow[] = [];
+// ---------------------------------------------------------------------------------------------
+// Rules
+
+function par(name: string, align: ParagraphStyle['align'], indent: string, margin: string, lineHeight?: string, background?: string): Rule {
+  return paragraphRule(name, { align, indent, margin, lineHeight, background });
+}
+
+/** A cell rule of the grid border pattern: right and bottom always drawn, top and left as given. */
+function grid(name: string, width: string, top: boolean, left: boolean, background?: string): Rule {
+  return cellRule(name, { width, top, right: true, bottom: true, left, background });
+}
+
+/** A cell of a borderless spacer row: no padding, no border. */
+function blank(name: string, width: string): Rule {
+  return cellRule(name, { width, padding: '0pt 0pt 0pt 0pt' });
+}
+
+/** The rules that two or more economics documents define, each with the one rule it carries throughout. */
+const K = {
+  // paragraph rules
+  csF06CD379: par('csF06CD379', 'justify', '0pt', '0pt 0pt 0pt 0pt', '1.15'),
+  cs95E872D0: par('cs95E872D0', 'left', '0pt', '0pt 0pt 0pt 0pt'),
+  cs77C09EA6: par('cs77C09EA6', 'justify', '-18pt', '0pt 0pt 0pt 18pt', '1.15'),
+  csFEEEEB43: par('csFEEEEB43', 'left', '0pt', '0pt 0pt 0pt 0pt', '1.15'),
+  cs97101AF9: par('cs97101AF9', 'justify', '0pt', '0pt 0pt 0pt 18pt', '1.15'),
+  cs202B20AC: par('cs202B20AC', 'center', '0pt', '0pt 0pt 0pt 0pt', '1.15'),
+  cs31AF52D0: par('cs31AF52D0', 'left', '-18pt', '0pt 0pt 0pt 18pt'),
+  cs3B45E885: par('cs3B45E885', 'left', '-18pt', '0pt 0pt 0pt 18pt', '1.15'),
+  csA300C48E: par('csA300C48E', 'right', '0pt', '0pt 0pt 0pt 0pt', '1.15'),
+  cs5622CB47: par('cs5622CB47', 'justify', '-27pt', '0pt 0pt 0pt 27pt', '1.15'),
+  cs52CB8E75: par('cs52CB8E75', 'left', '0pt', '0pt 0pt 0pt 21pt', '1.15'),
+  cs5C4F7E53: par('cs5C4F7E53', 'left', '-27pt', '0pt 0pt 0pt 27pt'),
+  csEC70327: par('csEC70327', 'justify', '-18pt', '0pt 0pt 0pt 36pt', '1.15'),
+  cs686C94CD: par('cs686C94CD', 'justify', '-21pt', '0pt 0pt 0pt 21pt', '1.15'),
+  cs7988FDFA: par('cs7988FDFA', 'justify', '0pt', '0pt 0pt 0pt 21pt', '1.15'),
+  cs80D9435B: par('cs80D9435B', 'justify', '0pt', '0pt 0pt 0pt 0pt'),
+  csF80B0AD6: par('csF80B0AD6', 'justify', '-18pt', '0pt 0pt 0pt 18pt'),
+  // shared by 458 and 464: a centred title line
+  cs89CBB9CE: par('cs89CBB9CE', 'center', '0pt', '0pt 0pt 0pt 18pt', '1.15'),
+  // character rules
+  csA7555675: characterRule('csA7555675'),
+  cs116BBDE0: characterRule('cs116BBDE0', { family: 'Times New Roman', size: '7pt' }),
+  csC57700C4: characterRule('csC57700C4', { weight: 'bold' }),
+  csD5FB87F7: characterRule('csD5FB87F7', { style: 'italic' }),
+  cs1B16EEB5: characterRule('cs1B16EEB5', { family: 'Calibri', size: '11pt' }),
+  cs8926E06: characterRule('cs8926E06', { family: 'Calibri' }),
+  csA7555XXX: characterRule('csA7555XXX', { size: '8pt' }),
+  csCF6BBF71: characterRule('csCF6BBF71', { family: 'Times New Roman' }),
+  cs81ACF6C3: characterRule('cs81ACF6C3', { family: 'Wingdings' }),
+  // table rules
+  cs51A499B4: tableRule('cs51A499B4', 'margin-left:18pt'),
+  cs8195E634: tableRule('cs8195E634', 'margin-left:23.4pt'),
+  cs51A49XXX: tableRule('cs51A49XXX', 'margin-left:0pt'),
+  // cell rules
+  csC2EE8247: grid('csC2EE8247', '36.9pt', false, true),
+  cs238C59AF: grid('cs238C59AF', '85.5pt', false, false),
+  csE110545C: grid('csE110545C', '85.5pt', true, false),
+  cs6DEA16EA: grid('cs6DEA16EA', '27.9pt', true, true),
+  csEA0A6382: grid('csEA0A6382', '27.9pt', false, true),
+  cs5E4A3502: grid('cs5E4A3502', '81pt', false, false),
+  cs5F40ABA1: grid('cs5F40ABA1', '81pt', true, false),
+  cs3D67E44E: grid('cs3D67E44E', '90pt', false, false),
+  cs60E96AC4: grid('cs60E96AC4', '90pt', true, false),
+  cs841343ED: grid('cs841343ED', '99pt', false, false),
+  cs3769A089: grid('cs3769A089', '108pt', false, false),
+  csA53EDB77: grid('csA53EDB77', '108pt', true, false),
+  csC2A5271B: grid('csC2A5271B', '153pt', false, false),
+  // heading cells that 464 borrows from 449 and 459, and the stem-table cells 457 shares with 458
+  csE120A6A5: grid('csE120A6A5', '36.9pt', true, true),
+  cs5E2C18AC: grid('cs5E2C18AC', '153pt', true, false),
+  csE6AEF980: grid('csE6AEF980', '94.5pt', true, false),
+  csE2E80D76: grid('csE2E80D76', '99pt', true, false),
+} as const;
+
+const ECON = catalogue(...Object.values(K));
+
+// ---------------------------------------------------------------------------------------------
+// Text and paragraphs
+
+const TXT = 'csA7555675';
+const GAP = 'cs116BBDE0';
+const LABELS = ['A.', 'B.', 'C.', 'D.', 'E.'];
+
+/** n non-breaking spaces, then the blanks and tabs of `rest`. */
+function sp(n: number, rest = ''): string {
+  return nbsp(n) + rest;
+}
+
+/** A text span in the paper's text rule. */
+const t = (s: string): string => span(TXT, s);
+/** An italic text span. */
+const it = (s: string): string => span('csD5FB87F7', s);
+/** A bold text span. */
+const bold = (s: string): string => span('csC57700C4', s);
+
+/** The body's first paragraph, which opens with the marker anchor. */
+function lead(cls: string, ...spans: string[]): string {
+  return p(cls, ANCHOR, ...spans);
+}
+
+/** A paragraph of one text span. */
+function line(cls: string, s: string): string {
+  return p(cls, t(s));
+}
+
+/** A paragraph set like a choice: the label in a span of its own, the 7pt spacer, then the text spans. */
+function labelled(cls: string, label: string, spacer: string, ...text: string[]): string {
+  return p(cls, t(label), span(GAP, spacer), ...text.map((s) => (s.startsWith('<span') ? s : t(s))));
+}
+
+/** The same with a tab-stop style on the paragraph. */
+function labelledTabs(cls: string, stops: string[], label: string, spacer: string, ...text: string[]): string {
+  return pTabs(cls, stops, t(label), span(GAP, spacer), ...text.map((s) => (s.startsWith('<span') ? s : t(s))));
+}
+
+const each = <T,>(v: T | T[], i: number): T => (Array.isArray(v) ? v[i] : v);
+
+/** Numbered statements or choices with separate labels. */
+function items(cls: string | string[], labels: string[], spacer: string | string[], texts: string[]): string {
+  return texts.map((s, i) => labelled(each(cls, i), labels[i], each(spacer, i), s)).join('');
+}
+
+/** Five choices with separate labels "A." to "E.". */
+function choices(cls: string | string[], spacer: string | string[], texts: string[]): string {
+  if (texts.length !== 5) throw new Error('five choices');
+  return items(cls, LABELS, spacer, texts);
+}
+
+/** Five choices with joined labels: label, separator and text in one span. */
+function joined(cls: string | string[], sep: string | string[], texts: string[]): string {
+  if (texts.length !== 5) throw new Error('five choices');
+  return texts.map((s, i) => line(each(cls, i), LABELS[i] + each(sep, i) + s)).join('');
+}
+
+/** Choice paragraph classes: A to D in one class, E in another. */
+function lastE(cls: string, e: string): string[] {
+  return [cls, cls, cls, cls, e];
+}
+
+const numbers = (n: number, form: (i: number) => string): string[] => Array.from({ length: n }, (_, i) => form(i + 1));
+const paren = (n: number) => numbers(n, (i) => `(${i})`);
+const closeParen = (n: number) => numbers(n, (i) => `${i})`);
+const dotted = (n: number) => numbers(n, (i) => `${i}.`);
+
+/** A name followed by a run of &nbsp; that brings it to about `pt` points of 10pt Arial. */
+function fill(name: string, pt: number): string {
+  return name + nbsp(Math.max(1, Math.round((pt - name.length * 5.2) / 2.78)));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Tables
+
+function widthOf(r: Rule): number | null {
+  const m = /^width:([0-9.]+)pt;/.exec(r.decl);
+  return m ? ptToPx(Number(m[1])) : null;
+}
+
+/** A cell of the grid pattern: its rule's class, valign=top and its width in pixels (none for % widths). */
+function td(r: Rule, ...content: string[]): Cell {
+  return cell(r.name, widthOf(r), ...content);
+}
+
+/** A merged cell. */
+function tdSpan(r: Rule, span: { colspan?: number; rowspan?: number }, ...content: string[]): Cell {
+  return { ...td(r, ...content), ...span };
+}
+
+/** A cell of a borderless spacer row: its class and width, no valign. */
+function tdBlank(r: Rule, withWidth = true): Cell {
+  return { cls: r.name, width: withWidth ? widthOf(r) : null, valign: false, content: [p('cs95E872D0', span('cs1B16EEB5', '&nbsp;'))] };
+}
+
+const row = (...cells: Cell[]): Row => ({ cells });
+
+/** Indonesian thousands: 1500000 -> 1.500.000. */
+function rp(n: number): string {
+  return n.toLocaleString('de-DE');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Rows
+
+interface DocOptions {
+  rules?: string[];
+  own?: Rule[];
+}
+
+function doc(body: string, o: DocOptions = {}): string {
+  return documentOf(body, { catalogue: ECON, rules: o.rules, ownRules: o.own });
+}
+
+function mc(id: number, idpaket: PackageNumber, kunci: Exclude<AnswerKey, ''>, body: string, o?: DocOptions): QuestionRow {
+  return { id, idmapel: 3, idpaket, gambar: doc(body, o), kunci, jenis: 1 };
+}
+
+function essay(id: number, idpaket: PackageNumber, body: string, o?: DocOptions): QuestionRow {
+  return { id, idmapel: 3, idpaket, gambar: doc(body, o), kunci: '', jenis: 2 };
+}
+
+const END = emptyP('cs95E872D0', TXT);
+const S = 'csF06CD379';
+const CH = 'cs77C09EA6';
+
+// ---------------------------------------------------------------------------------------------
+// Paper 1
+
+const paper1: QuestionRow[] = [
+  mc(425, 1, 'E',
+    lead(S, t('Penambangan batu kapur yang dilakukan terus-menerus di lereng bukit Desa Sukamulya telah menyebabkan tanah longsor setiap musim hujan. Tindakan yang paling tepat untuk mencegah bencana itu terulang adalah &hellip;.')) +
+    joined(CH, '\t', [
+      'menambah jumlah alat berat agar penambangan cepat selesai',
+      'memindahkan seluruh penduduk desa ke kota terdekat',
+      'menaikkan harga jual batu kapur hasil tambang',
+      'memperluas area penambangan ke lereng bukit yang lain',
+      'membatasi penambangan dan menanami kembali lahan bekas tambang (reklamasi)',
+    ]) + END),
+
+  mc(426, 1, 'B',
+    lead(S, t('Menjelang akhir tahun, cabai merah tiba-tiba sulit ditemukan di pasar dan harganya naik hampir dua kali lipat, padahal permintaan masyarakat tidak berubah.')) +
+    line(S, 'Penyebab utama kelangkaan dan kenaikan harga cabai tersebut adalah &hellip;') +
+    line(CH, 'A.\tpendapatan masyarakat menurun tajam') +
+    items(CH, LABELS.slice(1), sp(2, '\t'), [
+      'banyak petani gagal panen karena curah hujan tinggi sehingga penawaran berkurang',
+      'jumlah pedagang cabai di pasar bertambah banyak',
+      'harga barang pengganti cabai turun',
+      'pemerintah mengimpor cabai dalam jumlah besar',
+    ]) + END),
+
+  mc(427, 1, 'B',
+    lead(S, t('Perhatikan pernyataan berikut!')) +
+    items(CH, closeParen(3), sp(3, ' '), [
+      'bergerak dari kiri atas ke kanan bawah',
+      'menunjukkan hubungan terbalik antara harga dan jumlah barang yang diminta',
+      'memiliki kemiringan (slope) positif',
+    ]) +
+    p(CH, t('4)'), span(GAP, sp(3, ' ')), t('tegak lurus terhadap sumbu jumlah barang sehingga membentuk sudut 90'), span(TXT, '', sup('o'))) +
+    labelled(CH, '5)', sp(3, ' '), 'setiap titik pada kurva menunjukkan jumlah barang yang diminta pada tingkat harga tertentu') +
+    line(S, 'Pernyataan yang menunjukkan ciri kurva permintaan adalah &hellip;.') +
+    choices(CH, sp(2, '\t'), ['1), 2), dan 3)', '1), 2), dan 5)', '1), 3), dan 4)', '2), 4), dan 5)', '3), 4), dan 5)']) + END),
+
+  mc(428, 1, 'A',
+    lead(S, t('Di Kabupaten Sukamaju berkembang pasar tanah: tanah dapat diperjualbelikan atau disewakan. Pemilik tanah yang belum digarap dapat menyewakannya kepada petani dan pengusaha yang membutuhkan lahan usaha.')) +
+    line(S, 'Manfaat pasar tanah tersebut bagi masyarakat adalah &hellip;') +
+    choices(CH, sp(2, '\t'), [
+      'tanah yang menganggur dapat dimanfaatkan untuk kegiatan produksi dan pemiliknya memperoleh pendapatan sewa',
+      'harga semua barang kebutuhan pokok menjadi turun',
+      'masyarakat tidak perlu lagi bekerja untuk memperoleh penghasilan',
+      'pemerintah dapat menetapkan harga tanah sesuka hati',
+      'luas tanah di kabupaten itu bertambah setiap tahun',
+    ]) + END),
+
+  mc(429, 1, 'E',
+    lead(S, t('Perhatikan ciri-ciri pasar berikut!')) +
+    labelled(CH, '(1)', sp(1, '\t'), 'hanya terdapat satu penjual di pasar') +
+    labelled(CH, '(2)', sp(1, '\t'), 'terdapat banyak penjual dan banyak pembeli') +
+    labelled(CH, '(3)', sp(1, '\t'), 'penjual dapat menentukan harga sehingga disebut ', it('price maker')) +
+    labelled(CH, '(4)', sp(1, '\t'), 'barang yang dijual homogen dan mudah dicari penggantinya') +
+    labelled(CH, '(5)', sp(1, ' \t'), 'terdapat hambatan yang tinggi bagi perusahaan baru untuk masuk ke pasar') +
+    labelled(CH, '(6)', sp(1, '\t'), 'setiap penjual hanya menerima harga yang terbentuk di pasar') +
+    line(S, 'Ciri-ciri pasar monopoli ditunjukkan oleh nomor &hellip;.') +
+    choices(CH, [sp(1, '\t '), sp(2, '\t'), sp(2, '\t'), sp(2, '\t'), sp(2, '\t')],
+      ['(1), (2), dan (3)', '(1), (4), dan (6)', '(2), (4), dan (5)', '(2), (3), dan (6)', '(1), (3), dan (5)']) + END),
+
+  mc(430, 1, 'C',
+    lead(S, t('Perhatikan diagram interaksi antarpelaku ekonomi berikut!')) +
+    p('cs97101AF9', span(TXT, '', img('image/jpeg', pic430, { form: 'sized', width: 504, height: 180 }))) +
+    line(S, 'Berdasarkan diagram tersebut, kegiatan pelaku ekonomi yang ditunjukkan oleh arus nomor 3 adalah &hellip;.') +
+    choices(lastE(CH, 'cs31AF52D0'), [sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(1, '\t')], [
+      'rumah tangga produsen membayar upah, sewa, bunga, dan laba kepada rumah tangga konsumen',
+      'pemerintah menyediakan barang dan jasa publik bagi rumah tangga konsumen',
+      'rumah tangga konsumen membayar pajak kepada pemerintah',
+      'rumah tangga produsen membayar pajak kepada pemerintah',
+      'rumah tangga konsumen menyerahkan faktor produksi kepada rumah tangga produsen',
+    ])),
+
+  // Demand through (40, 100) and (60, 60): Qd = 180 - 2P; with Qs = -20 + 2P the market clears at (50, 80).
+  mc(431, 1, 'D',
+    p(S, ANCHOR, t('Diketahui fungsi penawaran suatu barang '), bareSpan(img('image/png', pic431, { form: 'sized', width: 111, height: 22 })),
+      t('. Pada harga Rp40,00 jumlah barang yang diminta 100 unit, dan pada harga Rp60,00 jumlah yang diminta 60 unit. Titik keseimbangan pasar (P, Q) barang tersebut adalah &hellip;.')) +
+    choices(lastE(CH, 'cs31AF52D0'), [sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t '), sp(2, ' \t'), sp(2, ' \t')],
+      ['(40, 60)', '(45, 70)', '(60, 100)', '(50, 80)', '(55, 90)'])),
+
+  // At P = 40: Q = 40, Ed = -2 x 40/40 = -2, so demand is elastic.
+  mc(432, 1, 'B',
+    p(S, ANCHOR, t('Diketahui fungsi permintaan suatu barang '), bareSpan(img('image/png', pic432, { form: 'sized', width: 113, height: 22 })),
+      t('. Pada tingkat harga Rp40,00, permintaan barang tersebut bersifat &hellip;.')) +
+    choices(lastE(CH, 'cs31AF52D0'), [sp(2, ' \t'), sp(2, '\t '), sp(2, '\t'), sp(2, ' \t'), sp(2, ' \t')],
+      ['inelastis', 'elastis', 'elastis uniter', 'inelastis sempurna', 'elastis sempurna'])),
+
+  mc(433, 1, 'D',
+    lead(S, t('Perhatikan upaya-upaya berikut!')) +
+    items(CH, paren(5), sp(1, ' '), [
+      'menaikkan upah minimum provinsi setiap tahun',
+      'memberikan pelatihan keterampilan kepada petani untuk bekerja di luar musim tanam',
+      'mengganti tenaga mesin dengan tenaga manusia di pabrik-pabrik besar',
+      'memperbanyak impor beras pada saat panen raya',
+      'mengembangkan industri rumah tangga di pedesaan yang dapat dikerjakan sambil menunggu masa panen',
+    ]) +
+    line(S, 'Upaya yang tepat untuk mengatasi pengangguran musiman ditunjukkan oleh nomor &hellip;.') +
+    choices(CH, sp(2, '\t'), ['(1) dan (2)', '(1) dan (3)', '(2) dan (4)', '(2) dan (5)', '(3) dan (4)']) + END),
+
+  // The part leaves this key open: the three monetary instruments are (1), (2) and (4), choice A.
+  mc(434, 1, 'A',
+    lead(S, t('Perhatikan kebijakan-kebijakan untuk mengatasi inflasi berikut!')) +
+    items(CH, paren(5), [sp(1, ' \t'), sp(1, ' \t'), sp(1, ' \t'), sp(1, ' \t'), sp(1, '\t')], [
+      'bank sentral menjual surat berharga di pasar terbuka',
+      'bank sentral menaikkan tingkat suku bunga acuan',
+      'pemerintah menaikkan tarif pajak penghasilan',
+      'bank sentral menaikkan rasio cadangan wajib bank umum',
+      'pemerintah mengurangi pengeluaran negara',
+    ]) +
+    line(S, 'Kebijakan yang termasuk kebijakan moneter ditunjukkan oleh nomor &hellip;.') +
+    choices(lastE(CH, 'cs31AF52D0'), [sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t '), sp(2, ' \t'), sp(2, '\t ')],
+      ['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)'])),
+
+  mc(435, 1, 'C',
+    lead(S, t('Perhatikan grafik berikut!')) +
+    p('cs97101AF9', span(TXT, '', img('image/png', pic435, { form: 'sized', width: 293, height: 187 }))) +
+    line(S, 'Kenaikan harga keseimbangan dari P1 ke P2 pada grafik tersebut menunjukkan terjadinya &hellip;.') +
+    LABELS.map((l, i) => labelled(CH, l, sp(2, ' \t'), it(['demand pull inflation', 'imported inflation', 'cost push inflation', 'creeping inflation', 'hyperinflation'][i]))).join('') +
+    END),
+
+  mc(436, 1, 'C',
+    lead(S, t('Perhatikan pernyataan tentang Anggaran Pendapatan dan Belanja Negara (APBN) berikut!')) +
+    items(CH, paren(5), [sp(1, '\t'), sp(1, ' \t'), sp(1, ' \t'), sp(1, ' \t'), sp(1, ' \t')], [
+      'menjadi pedoman bagi bank umum dalam menetapkan suku bunga kredit',
+      'menjadi dasar untuk melaksanakan pendapatan dan belanja negara pada tahun yang bersangkutan',
+      'menjadi pedoman bagi pemerintah dalam merencanakan kegiatan pada tahun yang bersangkutan',
+      'menjadi sumber modal utama bagi perusahaan swasta',
+      'menjadi alat untuk menilai kesesuaian penyelenggaraan pemerintahan dengan ketentuan yang berlaku',
+    ]) +
+    line(S, 'Pernyataan yang merupakan fungsi APBN ditunjukkan oleh nomor &hellip;.') +
+    choices(CH, sp(2, ' \t'), ['(1), (2), dan (3)', '(1), (4), dan (5)', '(2), (3), dan (5)', '(2), (4), dan (5)', '(3), (4), dan (5)']) + END),
+
+  mc(437, 1, 'C',
+    lead(S, t('Perhatikan langkah-langkah membeli saham di bursa efek berikut!')) +
+    items(CH, paren(5), [sp(1, ' \t'), sp(1, '\t '), sp(1, ' \t'), sp(1, ' \t'), sp(1, ' \t')], [
+      'investor menyampaikan pesanan beli kepada perusahaan efek (broker)',
+      'investor membuka rekening efek di perusahaan efek',
+      'broker memasukkan pesanan ke sistem perdagangan bursa',
+      'transaksi diselesaikan: saham masuk ke rekening efek investor dan dana dibayarkan kepada penjual',
+      'pesanan beli dipertemukan dengan pesanan jual pada harga yang sesuai',
+    ]) +
+    line(S, 'Urutan langkah yang benar adalah &hellip;.') +
+    choices(lastE(CH, 'cs31AF52D0'), [sp(2, '\t '), sp(2, ' \t'), sp(2, '\t '), sp(2, '\t '), sp(2, ' \t')], [
+      '(1) &ndash; (2) &ndash; (3) &ndash; (5) &ndash; (4)',
+      '(2) &ndash; (3) &ndash; (1) &ndash; (4) &ndash; (5)',
+      '(2) &ndash; (1) &ndash; (3) &ndash; (5) &ndash; (4)',
+      '(2) &ndash; (1) &ndash; (5) &ndash; (3) &ndash; (4)',
+      '(1) &ndash; (3) &ndash; (2) &ndash; (5) &ndash; (4)',
+    ])),
+
+  mc(438, 1, 'E',
+    lead(S, t('Tingginya tingkat pengangguran di suatu negara berdampak langsung terhadap pendapatan nasional negara tersebut. Dampak yang dimaksud adalah &hellip;.')) +
+    choices(CH, sp(2, ' \t'), [
+      'Pendapatan nasional meningkat karena biaya tenaga kerja menjadi murah.',
+      'Penerimaan pajak negara bertambah besar.',
+      'Daya beli masyarakat meningkat sehingga konsumsi naik.',
+      'Jumlah barang dan jasa yang dihasilkan bertambah.',
+      'Pendapatan nasional menurun karena banyak tenaga kerja yang tidak berproduksi.',
+    ]) + END),
+
+  // National income by the income approach: 1.500 + 6.000 + 800 + 700 = 9.000 trillion; 9.000 trillion / 150 million = Rp60.000.000.
+  mc(439, 1, 'D',
+    lead(S, t('Berikut data perekonomian Negara Sentosa tahun 2023.')) +
+    [
+      ['1.', `Sewa${sp(50, ' \t')}Rp 1.500 triliun`],
+      ['2.', `Upah dan gaji${sp(20, '\t')}Rp 6.000 triliun`],
+      ['3.', `Pembayaran pindahan (transfer)${sp(5, '\t')}Rp 1.200 triliun`],
+      ['4.', `Bunga modal${sp(28, ' \t')}Rp${sp(2, ' ')}800 triliun`],
+      ['5.', `Laba usaha${sp(37, ' \t')}Rp${sp(2, ' ')}700 triliun`],
+      ['6.', `Subsidi${sp(55, ' \t')}Rp 1.000 triliun`],
+    ].map(([n, s]) => labelledTabs(CH, ['225pt'], n, sp(3, ' '), s)).join('') +
+    line(S, 'Jika jumlah penduduk Negara Sentosa 150 juta jiwa, pendapatan per kapita yang dihitung dengan pendekatan pendapatan adalah &hellip;') +
+    choices(lastE(CH, 'cs31AF52D0'), sp(2, ' \t'), ['Rp40.000.000,00', 'Rp52.000.000,00', 'Rp56.000.000,00', 'Rp60.000.000,00', 'Rp68.000.000,00'])),
+
+  // Prices paid by farmers rose from 100.000 to 115.000 (index 115); exchange rates It/Ib: 95,7; 102,6; 120,0; 109,6; 100,0.
+  mc(440, 1, 'C',
+    lead(S, t(`Daftar harga barang kebutuhan petani tahun 2022 dan 2023${sp(5, ' ')}(dalam rupiah)`)) +
+    img('image/png', pic440) + nl(2) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Indeks harga yang diterima petani (It) tahun 2023 dengan tahun dasar 2022 di lima daerah adalah sebagai berikut.') +
+    [
+      ['Daerah Amerta', sp(3, ' '), '110'],
+      ['Daerah Bentala', sp(3, ' '), '118'],
+      ['Daerah Cendana', sp(3, ' '), '138'],
+      ['Daerah Dirgantara', sp(4, ' '), '126'],
+      ['Daerah Embun', sp(4, ' '), '115'],
+    ].map(([name, gap, index]) => pTabs(S, ['81pt', '99pt'], t(`${name} ${gap}\t${index}`))).join('') +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Berdasarkan daftar harga dan indeks tersebut, daerah yang kesejahteraan petaninya meningkat paling tinggi adalah &hellip;.') +
+    choices(CH, sp(2, ' \t'), ['Daerah Amerta', 'Daerah Bentala', 'Daerah Cendana', 'Daerah Dirgantara', 'Daerah Embun']) + END),
+
+  mc(441, 1, 'A',
+    lead(S, t('PT &ldquo;Maju Bersama&rdquo; memiliki lima orang staf dengan tugas sebagai berikut.')) +
+    items('cs5622CB47', paren(5), sp(1, ' \t'), [
+      'Pak Andi merekrut, menyeleksi, dan melatih calon karyawan baru.',
+      'Bu Sari menyusun jadwal produksi dan mengendalikan mutu barang.',
+      'Pak Budi mencatat transaksi dan menyusun laporan keuangan.',
+      'Bu Rina melakukan riset pasar dan menyusun strategi promosi produk.',
+      'Pak Dedi mengatur pembelian dan penyimpanan bahan baku.',
+    ]) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Staf yang menjalankan fungsi manajemen personalia dan manajemen pemasaran secara berturut-turut adalah &hellip;.') +
+    choices(CH, [sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t'), sp(2, ' \t')],
+      ['Pak Andi dan Bu Rina', 'Pak Andi dan Bu Sari', 'Pak Budi dan Bu Rina', 'Bu Sari dan Pak Dedi', 'Pak Dedi dan Pak Budi']) +
+    emptyP('csF70856CC', TXT),
+    { own: [par('csF70856CC', 'left', '0pt', '0pt 0pt 0pt 18pt')] }),
+
+  mc(442, 1, 'C',
+    lead(S, t('Perhatikan tugas-tugas dalam koperasi berikut!')) +
+    items(CH, paren(5), [sp(1, ' \t'), sp(1, ' \t'), sp(1, '\t '), sp(1, ' \t'), sp(1, ' \t')], [
+      'mengelola koperasi dan usahanya',
+      'mengawasi pelaksanaan kebijakan dan pengelolaan koperasi',
+      'menyelenggarakan rapat anggota',
+      'memilih dan memberhentikan pengawas koperasi',
+      'mengajukan rancangan rencana kerja serta rancangan anggaran pendapatan dan belanja koperasi',
+    ]) +
+    line(S, 'Tugas pengurus koperasi ditunjukkan oleh nomor &hellip;.') +
+    choices(CH, sp(2, ' \t'), ['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)']) +
+    emptyP('cs5C4F7E53', TXT)),
+
+  mc(443, 1, 'A',
+    lead(S, t('Perhatikan pernyataan-pernyataan tentang badan usaha berikut!')) +
+    items(CH, paren(6), sp(1, ' '), [
+      'seluruh keuntungan dinikmati sendiri oleh pemilik',
+      'tanggung jawab pemilik terbatas pada modal yang disetor',
+      'pendiriannya mudah dan tidak memerlukan banyak biaya',
+      'modal mudah diperoleh dengan menjual saham kepada masyarakat',
+      'pemilik bebas mengambil keputusan dengan cepat',
+      'kelangsungan usaha tetap terjamin walaupun pemilik meninggal dunia',
+    ]) +
+    line(S, 'Pernyataan yang merupakan kelebihan perusahaan perseorangan ditunjukkan oleh nomor &hellip;.') +
+    choices(CH, sp(2, ' \t'), ['(1), (3), dan (5)', '(1), (2), dan (4)', '(2), (3), dan (6)', '(2), (4), dan (5)', '(3), (4), dan (6)']) +
+    emptyP('cs31AF52D0', TXT)),
+
+  mc(444, 1, 'B',
+    lead(S, t('Perhatikan kebijakan perdagangan internasional berikut!')) +
+    items(CH, paren(5), sp(1, ' \t'), [
+      'menetapkan kuota impor untuk barang-barang tertentu',
+      'memberikan kemudahan kredit bagi para eksportir',
+      'menetapkan tarif bea masuk yang tinggi',
+      'mengadakan promosi dan pameran dagang di luar negeri',
+      'memberikan premi kepada produsen yang berhasil meningkatkan ekspor',
+    ]) +
+    line(S, 'Kebijakan yang termasuk kebijakan ekspor ditunjukkan oleh nomor &hellip;.') +
+    choices(lastE(CH, 'cs31AF52D0'), [sp(1, '\t'), sp(2, '\t'), sp(2, '\t'), sp(2, '\t'), sp(2, '\t')],
+      ['(1), (2), dan (3)', '(2), (4), dan (5)', '(1), (3), dan (5)', '(1), (3), dan (4)', '(3), (4), dan (5)'])),
+
+  // The importer buys yen at the bank's selling rate: 500.000 x 115 = 57.500.000; the exporter sells
+  // dollars at the bank's buying rate: 10.000 x 15.400 = 154.000.000; 154.000.000 - 57.500.000 = 96.500.000.
+  mc(445, 1, 'A',
+    lead(S, t('PT Sinar Tekstil mengimpor bahan baku dari Jepang seharga &yen;500.000, lalu mengolahnya dan mengekspor hasilnya ke Amerika Serikat seharga US$10.000. Kurs yang berlaku di bank: &yen;1 = Rp110,00 (kurs beli) dan Rp115,00 (kurs jual); US$1 = Rp15.400,00 (kurs beli) dan Rp15.600,00 (kurs jual).')) +
+    line(S, 'Jika biaya lain diabaikan, keuntungan yang diperoleh PT Sinar Tekstil dari kegiatan impor dan ekspor tersebut adalah &hellip;.') +
+    choices(CH, sp(2, '\t'), ['Rp96.500.000,00', 'Rp99.000.000,00', 'Rp98.500.000,00', 'Rp101.000.000,00', 'Rp211.500.000,00']) + END),
+
+  mc(446, 1, 'C',
+    lead(S, t('Perhatikan transaksi-transaksi berikut!')) +
+    items(CH, paren(5), [sp(1, '\t'), sp(1, ' \t'), sp(1, '\t'), sp(1, '\t'), sp(1, '\t')], [
+      'PT Kopi Nusantara mengekspor biji kopi ke Jerman.',
+      'Pemerintah membayar cicilan utang luar negeri.',
+      'Wisatawan mancanegara berbelanja kerajinan di Bali.',
+      'Mahasiswa Indonesia membayar biaya kuliah di Australia.',
+      'Pekerja migran Indonesia mengirimkan gajinya kepada keluarga di tanah air.',
+    ]) +
+    line(S, 'Transaksi yang merupakan sumber devisa negara ditunjukkan oleh nomor &hellip;.') +
+    choices(CH, [sp(2, '\t'), sp(2, '\t'), sp(2, '\t'), sp(1, '\t'), sp(2, '\t')],
+      ['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)']) + END),
+
+  build447(),
+
+  mc(448, 1, 'D',
+    lead(S, t('Perhatikan penggunaan informasi akuntansi berikut!')) +
+    items(CH, paren(5), sp(1, ' \t'), [
+      'manajer menentukan harga jual produk',
+      'investor menilai prospek keuntungan perusahaan sebelum membeli saham',
+      'bank menilai kemampuan perusahaan melunasi pinjaman',
+      'direksi menyusun anggaran perusahaan untuk tahun berikutnya',
+      'kantor pajak menetapkan besarnya pajak penghasilan perusahaan',
+    ]) +
+    line(S, 'Penggunaan informasi akuntansi oleh pihak eksternal ditunjukkan oleh nomor &hellip;.') +
+    choices(CH, sp(2, ' \t'), ['(1), (2), dan (3)', '(1), (3), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (5)', '(3), (4), dan (5)']) + END),
+
+  build449(),
+
+  mc(450, 1, 'C',
+    lead(S, t('Berikut data keuangan usaha jasa fotokopi &ldquo;Cepat Jaya&rdquo; per 31 Desember 2023.')) +
+    [
+      ['Modal awal', 'Rp 50.000.000'],
+      ['Pendapatan jasa', 'Rp 30.000.000'],
+      ['Pendapatan bunga', `Rp${sp(2, ' ')}2.000.000`],
+      ['Beban gaji', 'Rp 12.000.000'],
+      ['Beban sewa', `Rp${sp(2, ' ')}6.000.000`],
+      ['Beban listrik dan air', `Rp${sp(2, ' ')}1.500.000`],
+      ['Prive', `Rp${sp(2, ' ')}3.000.000`],
+      ['Beban penyusutan peralatan', `Rp${sp(2, ' ')}2.500.000`],
+      ['Peralatan', 'Rp 25.000.000'],
+    ].map(([name, amount], i) => pTabs(CH, ['180pt'], span('cs81ACF6C3', '&uuml;'), span(GAP, sp(1, ' ')), t(`${i === 7 ? name : fill(name, 110)}\t${amount}`))).join('') +
+    line(S, 'Laba bersih usaha jasa fotokopi tersebut adalah &hellip;.') +
+    choices(CH, sp(2, ' \t'), ['Rp7.000.000,00', 'Rp8.000.000,00', 'Rp10.000.000,00', 'Rp12.500.000,00', 'Rp60.000.000,00']) + END),
+
+  // Supplies used: 4.000.000 - 1.500.000 = 2.500.000.
+  mc(451, 1, 'A',
+    lead(S, t('Berikut sebagian neraca saldo Salon &ldquo;Ayu&rdquo; per 31 Desember 2023.')) +
+    [
+      ['Perlengkapan', 'Rp 4.000.000'],
+      ['Sewa dibayar di muka', 'Rp 12.000.000'],
+      ['Peralatan', 'Rp 30.000.000'],
+      ['Akumulasi penyusutan peralatan', 'Rp 6.000.000'],
+    ].map(([name, amount]) => pTabs(S, ['162pt'], t(`${fill(name, 125)}\t${amount}`))).join('') +
+    line(S, 'Data penyesuaian per 31 Desember 2023:') +
+    items(CH, dotted(3), sp(3, ' \t'), [
+      'Perlengkapan yang masih tersisa Rp1.500.000,00.',
+      'Sewa dibayar di muka untuk satu tahun mulai 1 Oktober 2023.',
+      'Peralatan disusutkan 10% per tahun.',
+    ]) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Jurnal penyesuaian untuk data nomor 1 adalah &hellip;.') +
+    [
+      ['Beban perlengkapan', 'Perlengkapan', 'Rp 2.500.000', '\t'],
+      ['Beban perlengkapan', 'Perlengkapan', 'Rp 1.500.000', '\t'],
+      ['Perlengkapan', 'Beban perlengkapan', 'Rp 2.500.000', '\t'],
+      ['Beban sewa', 'Sewa dibayar di muka', 'Rp 3.000.000', ' '],
+      ['Perlengkapan', 'Kas', 'Rp 1.500.000', '\t'],
+    ].map(([debit, credit, amount, sep], i) =>
+      labelledTabs(CH, ['189pt'], LABELS[i], sp(2, ' '), `${fill(debit, 115)}\t${amount}`) +
+      pTabs('csFBC94D64', ['216pt'], t(`${fill(credit, 97)}${sep}${amount}`))).join('') +
+    END,
+    { own: [par('csFBC94D64', 'justify', '0pt', '0pt 0pt 0pt 36pt', '1.15')] }),
+
+  // Drawings = opening capital + profit - closing capital = 60 + (29 - 14) - 68 = 7 million.
+  mc(452, 1, 'D',
+    lead(S, t('Data keuangan Bengkel Mitra Motor pada akhir tahun 2023 adalah sebagai berikut.')) +
+    [
+      ['Modal awal tahun', 'Rp 60.000.000', ' '],
+      ['Modal akhir tahun', 'Rp 68.000.000', ' '],
+      ['Pendapatan jasa servis', 'Rp 25.000.000', ' '],
+      ['Pendapatan sewa', 'Rp 3.000.000', ' '],
+      ['Pendapatan bunga', 'Rp 1.000.000', ''],
+      ['Beban gaji', 'Rp 8.000.000', ' '],
+      ['Beban listrik', 'Rp 1.500.000', ' '],
+      ['Beban perlengkapan', 'Rp 2.000.000', ''],
+      ['Beban penyusutan', 'Rp 2.500.000', ' '],
+    ].map(([name, amount, blank]) =>
+      pTabs(CH, ['171pt'], span('cs8926E06', '-'), span(GAP, sp(9, ' ')), t(`${fill(name, 110)}${blank}\t${amount}`))).join('') +
+    line(S, 'Besarnya pengambilan pribadi (prive) pemilik selama tahun 2023 adalah &hellip;.') +
+    choices(lastE(CH, 'cs31AF52D0'), sp(2, ' \t'), ['Rp8.000.000,00', 'Rp5.000.000,00', 'Rp6.000.000,00', 'Rp7.000.000,00', 'Rp23.000.000,00'])),
+
+  build453(),
+
+  mc(454, 1, 'B',
+    img('image/png', pic454) + nl(2) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Perhatikan jurnal pengeluaran kas UD Sumber Rezeki di atas! Transaksi yang dicatat pada tanggal 8 Maret 2024 adalah &hellip;.') +
+    choices(CH, sp(2, ' \t'), [
+      '8 Maret, dibeli barang dagangan dari Toko &ldquo;Sinar&rdquo; seharga Rp10.000.000,00 secara tunai.',
+      '8 Maret, dibayar utang kepada Toko Sinar Rp10.000.000,00 dengan potongan Rp200.000,00 sehingga kas yang dikeluarkan Rp9.800.000,00.',
+      '8 Maret, diterima pelunasan piutang dari Toko Sinar Rp10.000.000,00 dikurangi potongan Rp200.000,00.',
+      '8 Maret, dibayar utang kepada Toko Sinar Rp9.800.000,00 tanpa potongan.',
+      '8 Maret, dikembalikan barang dagangan kepada Toko Sinar seharga Rp200.000,00.',
+    ]) + END,
+    // the picture opens the body, and the block keeps the paper's usual head of rules
+    { rules: ['csF06CD379', 'cs116BBDE0', 'csA7555675', 'cs97101AF9', 'cs77C09EA6', 'cs95E872D0'] }),
+
+  mc(455, 1, 'A',
+    lead(S, t('Perhatikan pernyataan tentang buku besar dan buku besar pembantu berikut!')) +
+    items(CH, paren(5), [sp(1, ' \t'), sp(1, ' \t'), sp(1, ' \t'), sp(1, '\t '), sp(1, ' \t')], [
+      'Buku besar menyajikan saldo setiap akun sehingga posisi keuangan perusahaan mudah diketahui.',
+      'Buku besar menjadi dasar penyusunan neraca saldo dan laporan keuangan.',
+      'Buku besar pembantu piutang mencatat rincian utang perusahaan kepada setiap kreditur.',
+      'Buku besar mengelompokkan transaksi ke dalam akun-akun sehingga perubahan setiap akun dapat ditelusuri.',
+      'Buku besar menggantikan jurnal sehingga transaksi tidak perlu dijurnal lagi.',
+    ]) +
+    line(S, 'Pernyataan yang merupakan manfaat buku besar ditunjukkan oleh nomor &hellip;.') +
+    choices(CH, sp(2, ' \t'), ['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']) + END),
+
+  // Net purchases = 50 - 2 - 1 + 1,5 = 48,5 million.
+  mc(456, 1, 'D',
+    lead(S, t('Berikut data Toko Serba Ada tahun 2023.')) +
+    [
+      ['Persediaan barang awal', 'Rp 15.000.000'],
+      ['Pembelian', 'Rp 50.000.000'],
+      ['Retur pembelian', 'Rp 2.000.000'],
+      ['Potongan pembelian', 'Rp 1.000.000'],
+      ['Beban angkut pembelian', 'Rp 1.500.000'],
+      ['Persediaan barang akhir', 'Rp 12.000.000'],
+    ].map(([name, amount]) => pTabs(CH, ['225pt'], span('cs8926E06', '-'), span(GAP, sp(9, ' ')), t(`${fill(name, 120)}\t${amount}`))).join('') +
+    line(S, 'Berdasarkan data tersebut, besarnya pembelian bersih adalah &hellip;.') +
+    choices(CH, sp(2, ' \t'), ['Rp47.000.000,00', 'Rp54.500.000,00', 'Rp45.500.000,00', 'Rp48.500.000,00', 'Rp51.500.000,00']) + END),
+
+  build457(),
+
+  build458(),
+  build459(),
+  build460(),
+
+  // Personal income = disposable income + personal taxes = 4.350 + 300 = 4.650; national income less the
+  // retained profits, social contributions and corporate tax = 4.800 - 600 = 4.200; transfers = 450 trillion.
+  essay(461, 1,
+    lead(S, t('Berikut data pendapatan nasional Negara Harmoni tahun 2023.')) +
+    [
+      ['Pendapatan nasional (NI)', 'Rp4.800 triliun'],
+      ['Iuran jaminan sosial dan asuransi tenaga kerja', 'Rp150 triliun'],
+      ['Laba yang tidak dibagikan', 'Rp200 triliun'],
+      ['Pajak perseroan', 'Rp250 triliun'],
+      ['Pajak penghasilan perseorangan', 'Rp300 triliun'],
+      ['Penyusutan barang modal', 'Rp350 triliun'],
+      ['Pajak tidak langsung', 'Rp400 triliun'],
+    ].map(([name, amount], i) =>
+      p(CH, floatSpan('left', TXT, `-${sp(2)}${name}`), i === 1 ? BR : '', floatSpan('right', TXT, amount)) + BR).join('') +
+    p(CH, `<span style=float:left class=${TXT}>-${sp(2)}${it('Disposable income')}</span>`, floatSpan('right', TXT, 'Rp4.350 triliun')) + BR +
+    p(S, t('Berdasarkan data tersebut, hitunglah besarnya pembayaran pindahan ('), it('transfer payment'), t(') Negara Harmoni tahun 2023 disertai langkah-langkah perhitungannya!')) +
+    END),
+
+  essay(462, 1,
+    lead(S, t('Perdagangan internasional ('), it('international trade'), t(') adalah kegiatan jual beli barang dan jasa antara penduduk suatu negara dan penduduk negara lain atas dasar kesepakatan bersama. Indonesia, misalnya, mengekspor batu bara dan minyak kelapa sawit ke Tiongkok dan India, serta mengimpor gandum dari Australia dan mesin dari Jepang.')) +
+    line(S, 'Jelaskan empat faktor yang mendorong terjadinya perdagangan internasional!') +
+    END),
+
+  // Closing capital = 80 + (45 + 0,5 - 9,5) - 6 = 110 million.
+  essay(463, 1,
+    lead(S, t(`Modal Bengkel Maju per 1 Januari 2023${sp(18, ' ')}Rp 80.000.000`)) +
+    [
+      `Prive selama tahun 2023${sp(44, ' ')}Rp${sp(2, ' ')}6.000.000`,
+      `Pendapatan jasa servis tahun 2023${sp(15, ' ')}Rp 45.000.000`,
+      `Pendapatan bunga bank${sp(20, ' ')}Rp${sp(5, ' ')}500.000`,
+      `Jumlah beban${sp(46, ' ')}Rp${sp(2, ' ')}9.500.000`,
+    ].map((s) => pTabs(S, ['189pt'], t(s))).join('') +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Berdasarkan data tersebut, hitunglah modal pemilik Bengkel Maju pada akhir tahun 2023 beserta langkah perhitungannya. Modal akhir tahun 2023 adalah &hellip;.') +
+    END),
+
+  build464(),
+];
+
+export const economicsRows: QuestionRow[] = [...paper1];
+
+// ---------------------------------------------------------------------------------------------
+// Paper 1: questions with document tables
+
+function build447(): QuestionRow {
+  const head = [
+    grid('cs44BF20F8', '24.05pt', true, true), grid('cs976FFC47', '130.7pt', true, false), grid('csB4C02519', '53.15pt', true, false),
+    grid('csD08FCDCE', '24pt', true, false), grid('csF4B314F6', '120pt', true, false), grid('cs5D9DCBD7', '54pt', true, false),
+  ];
+  const body = [
+    grid('csFA085A36', '24.05pt', false, true), grid('csB8932FF2', '130.7pt', false, false), grid('cs62D409DD', '53.15pt', false, false),
+    grid('csE311CA87', '24pt', false, false), grid('cs1902316D', '120pt', false, false), grid('cs5841AAB4', '54pt', false, false),
+  ];
+  // Paid out 150, taken in 170 (billions of US dollars): a surplus of 20.
+  const data = [
+    ['1', 'Impor barang', '120', '1', 'Ekspor barang', '130'],
+    ['2', 'Pembayaran bunga utang luar negeri', '15', '2', 'Penerimaan pinjaman luar negeri', '20'],
+    ['3', 'Biaya jasa angkutan dan asuransi', '10', '3', 'Pengeluaran wisatawan asing di dalam negeri', '12'],
+    ['4', 'Pengeluaran wisatawan Indonesia di luar negeri', '5', '4', 'Kiriman uang pekerja migran', '8'],
+  ];
+  const headings = ['No', 'Pembayaran ke luar negeri', 'Jumlah', 'No', 'Penerimaan dari luar negeri', 'Jumlah'];
+  const rows: Row[] = [
+    row(...headings.map((h, i) => td(head[i], p('cs202B20AC', bold(h))))),
+    ...data.map((d, r) => ({
+      cells: d.map((v, i) => td(body[i], i === 2 || i === 5 ? line('csA300C48E', v) : line(S, v))),
+      height: r === 2 ? '11.2pt' : undefined,
+    })),
+  ];
+  const sentence = (out: number, into: number, state: string) =>
+    `Devisa yang dibayarkan ${out}, devisa yang diterima ${into}, dan neraca pembayaran ${state}.`;
+  return mc(447, 1, 'E',
+    lead(S, t('Perhatikan data transaksi internasional Negara Makmur tahun 2023 (dalam miliar dolar AS) berikut!')) +
+    table('cs51A499B4', rows) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Berdasarkan data tersebut, pernyataan yang tepat tentang neraca pembayaran Negara Makmur adalah &hellip;') +
+    choices(CH, sp(2, ' \t'), [
+      sentence(170, 150, 'defisit 20'),
+      sentence(150, 170, 'defisit 20'),
+      sentence(120, 130, 'surplus 10'),
+      sentence(145, 170, 'surplus 25'),
+      sentence(150, 170, 'surplus 20'),
+    ]) + END,
+    { own: [...head, ...body] });
+}
+
+function build449(): QuestionRow {
+  const small = 'csA7555XXX';
+  const headBold = characterRule('csC5770XXX', { size: '8pt', weight: 'bold' });
+  const widths = ['89.25pt', '65.5pt', '71.85pt', '66.6pt', '64.75pt', '65.95pt'];
+  const headNames = ['csFCCEC38D', 'csB79D89A0', 'csDDA0C41A', 'cs8BB8F010', 'cs68E9A5B5', 'cs6B89C304'];
+  const bodyNames = ['cs5787A5D3', 'cs2AA7E52A', 'csC6E87316', 'cs658A2B4D', 'cs58EBD9DD', 'cs1D460FD7'];
+  const head = [K.csE120A6A5, ...headNames.map((n, i) => grid(n, widths[i], true, false))];
+  const body = [K.csC2EE8247, ...bodyNames.map((n, i) => grid(n, widths[i], false, false))];
+  const c = (v: string) => span(small, v === '' ? '&nbsp;' : v);
+  // Kas, Piutang Usaha, Perlengkapan, Peralatan = Utang Usaha + Modal
+  const data: [string, number[]][] = [
+    ['1 Mei', [20_000_000, 0, 0, 0, 0, 20_000_000]],
+    ['4 Mei', [-4_000_000, 0, 1_000_000, 8_000_000, 5_000_000, 0]],
+    ['', [16_000_000, 0, 1_000_000, 8_000_000, 5_000_000, 20_000_000]],
+    ['9 Mei', [0, 2_500_000, 0, 0, 0, 2_500_000]],
+    ['', [16_000_000, 2_500_000, 1_000_000, 8_000_000, 5_000_000, 22_500_000]],
+  ];
+  const amount = (n: number) => (n === 0 ? '' : n < 0 ? `(${rp(-n)})` : rp(n));
+  const headings = ['Tgl', 'Kas', 'Piutang Usaha', 'Perlengkapan', 'Peralatan', 'Utang Usaha', 'Modal'];
+  const rows: Row[] = [
+    row(...headings.map((h, i) => td(head[i], p('cs202B20AC', span(headBold.name, h))))),
+    ...data.map(([date, v]) => row(td(body[0], p(S, c(date))), ...v.map((n, i) => td(body[i + 1], p('csA300C48E', c(amount(n))))))),
+  ];
+  const bodyHtml =
+    lead(S, t('Berikut persamaan akuntansi Laundry Bersih milik Ibu Ani pada bulan Mei 2024 (dalam rupiah).')) +
+    table(K.cs51A49XXX.name, rows) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Transaksi yang sesuai dengan persamaan akuntansi tersebut adalah &hellip;.') +
+    choices(CH, sp(2, ' \t'), [
+      '1 Mei, Ibu Ani menyetorkan uang tunai Rp20.000.000,00 dan peralatan Rp8.000.000,00 sebagai modal usaha.',
+      '4 Mei, dibeli perlengkapan Rp1.000.000,00 dan peralatan Rp8.000.000,00 yang seluruhnya dibayar tunai.',
+      '4 Mei, dibeli peralatan seharga Rp8.000.000,00 secara kredit.',
+      '9 Mei, diterima pendapatan jasa laundry secara tunai Rp2.500.000,00.',
+      '9 Mei, diselesaikan pekerjaan laundry untuk pelanggan senilai Rp2.500.000,00 yang akan dibayar bulan depan.',
+    ]) + END;
+  const used = classesInOrder(bodyHtml).filter((n) => n !== small);
+  return mc(449, 1, 'E', bodyHtml, {
+    // the 8pt text rule stands right after the 10pt one, ahead of its first use in the table
+    rules: [...used.slice(0, 2), small, ...used.slice(2)],
+    own: [headBold, ...head.slice(1), ...body.slice(1)],
+  });
+}
+
+function build453(): QuestionRow {
+  const head = [K.cs6DEA16EA, K.cs5F40ABA1, K.csA53EDB77, grid('cs1E9A7293', '117pt', true, false)];
+  const body = [K.csEA0A6382, K.cs5E4A3502, K.cs3769A089, grid('csD7116D10', '117pt', false, false)];
+  const accounts = [['1', 'Perlengkapan', 'Rp 3.000.000'], ['2', 'Sewa dibayar di muka', 'Rp 6.000.000'], ['3', 'Peralatan', 'Rp 20.000.000']];
+  const rows: Row[] = [
+    row(...['No', 'Nama Akun', 'Debit', 'Kredit'].map((h, i) => td(head[i], p('cs202B20AC', bold(h))))),
+    ...accounts.map(([n, name, amount]) => row(td(body[0], line(S, n)), td(body[1], line(S, name)), td(body[2], line('csA300C48E', amount)), td(body[3], line('cs202B20AC', '-')))),
+  ];
+  // Correct in the picture: (2) supplies left 1.200 in the balance sheet, (3) rent expired 3.000, (5) depreciation 2.000.
+  return mc(453, 1, 'D',
+    lead(S, t('Berikut neraca saldo (sebagian) Percetakan &ldquo;Mandiri&rdquo; per 31 Desember 2023.')) +
+    table('cs51A499B4', rows) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Data penyesuaian per 31 Desember 2023:') +
+    items(CH, ['a.', 'b.', 'c.'], sp(3, ' '), [
+      'Perlengkapan yang masih tersisa Rp1.200.000,00.',
+      'Sewa dibayar di muka tanggal 1 Juli 2023 untuk satu tahun.',
+      'Peralatan disusutkan 10% per tahun dari harga perolehannya.',
+    ]) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Sebagian kertas kerja yang disusun dari data tersebut (dalam ribuan rupiah) adalah sebagai berikut. ') +
+    p(null, img('image/png', pic453)) + nl(2) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Pencatatan yang benar pada kertas kerja tersebut ditunjukkan oleh nomor &hellip;.') +
+    choices(CH, [sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t'), sp(2, ' \t'), sp(2, ' \t')],
+      ['(1), (2), dan (3)', '(1), (3), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (5)', '(2), (4), dan (5)']) + END,
+    { own: [head[3], body[3]] });
+}
+
+function build457(): QuestionRow {
+  // The stem table: an adjusted trial balance; the net income of 2 million and drawings of 1 million
+  // turn the capital of 30 million into 31 million after closing.
+  const cell94 = grid('cs46335784', '94.5pt', false, false);
+  const stemHead = [K.cs6DEA16EA, K.cs60E96AC4, K.csE6AEF980, K.csE2E80D76];
+  const stemBody = [K.csEA0A6382, K.cs3D67E44E, cell94, K.cs841343ED];
+  const accounts: [string, number, 'D' | 'K'][] = [
+    ['Kas', 19_000_000, 'D'], ['Piutang Usaha', 7_000_000, 'D'], ['Persediaan Barang Dagang', 10_000_000, 'D'],
+    ['Utang Usaha', 5_000_000, 'K'], ['Modal Tn. Arif', 30_000_000, 'K'], ['Prive Tn. Arif', 1_000_000, 'D'],
+    ['Penjualan', 40_000_000, 'K'], ['Harga Pokok Penjualan', 28_000_000, 'D'], ['Beban Gaji', 6_000_000, 'D'], ['Beban Sewa', 4_000_000, 'D'],
+  ];
+  const money = rp;
+  const stem: Row[] = [
+    row(...['No', 'Nama Akun', 'Debit', 'Kredit'].map((h, i) => td(stemHead[i], p('cs202B20AC', bold(h))))),
+    ...accounts.map(([name, n, side], i) => row(
+      td(stemBody[0], line(S, String(i + 1))), td(stemBody[1], line(S, name)),
+      td(stemBody[2], line(S, side === 'D' ? money(n) : '&nbsp;')), td(stemBody[3], line(S, side === 'K' ? money(n) : '&nbsp;')))),
+  ];
+  const choiceHead = [grid('csE0FC1878', '144pt', true, true), K.csA53EDB77, K.csE6AEF980];
+  const choiceBody = [grid('csAD1FA014', '144pt', false, true), K.cs3769A089, cell94];
+  const balance = (lines: [string, number, 'D' | 'K'][]): string => table('cs8195E634', [
+    row(...['Nama Akun', 'Debit', 'Kredit'].map((h, i) => td(choiceHead[i], p('cs202B20AC', bold(h))))),
+    ...lines.map(([name, n, side]) => row(td(choiceBody[0], line(S, name)),
+      td(choiceBody[1], line(S, side === 'D' ? money(n) : '&nbsp;')), td(choiceBody[2], line(S, side === 'K' ? money(n) : '&nbsp;')))),
+  ]);
+  const real: [string, number, 'D' | 'K'][] = [['Kas', 19_000_000, 'D'], ['Piutang Usaha', 7_000_000, 'D'], ['Persediaan Barang Dagang', 10_000_000, 'D'], ['Utang Usaha', 5_000_000, 'K']];
+  const options: [string, number, 'D' | 'K'][][] = [
+    [...real, ['Modal Tn. Arif', 31_000_000, 'K']],
+    [...real.slice(0, 3), ['Prive Tn. Arif', 1_000_000, 'D'], real[3], ['Modal Tn. Arif', 32_000_000, 'K']],
+    [...real.slice(0, 3), ['Prive Tn. Arif', 1_000_000, 'D'], real[3], ['Modal Tn. Arif', 30_000_000, 'K']],
+    [...real, ['Modal Tn. Arif', 30_000_000, 'K']],
+    [...real, ['Modal Tn. Arif', 33_000_000, 'K']],
+  ];
+  const label = (i: number) => p('csEC70327', t(LABELS[i]), span(GAP, sp(2, ' ')), t('&nbsp;'));
+  const body =
+    lead(S, t('Berikut neraca saldo setelah penyesuaian sebuah perusahaan dagang (dalam rupiah).')) +
+    p(S, bold('UD Sentosa')) +
+    p(S, bold('Neraca Saldo Setelah Penyesuaian per 31 Desember 2023')) +
+    table('cs51A499B4', stem) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Setelah jurnal penutup dibuat, neraca saldo setelah penutupan yang benar adalah &hellip;') +
+    label(0) + balance(options[0]) + emptyP('cs97101AF9', TXT) +
+    label(1) + balance(options[1]) + emptyP('cs97101AF9', TXT) +
+    label(2) + balance(options[2]) + emptyP(S, TXT) +
+    label(3) + balance(options[3]) + emptyP('cs97101AF9', TXT) +
+    line('cs97101AF9', 'E. ') + balance(options[4]) +
+    emptyP('cs97101AF9', TXT) + emptyP('cs97101AF9', TXT) + END;
+  return mc(457, 1, 'A', body, { own: [cell94, choiceHead[0], choiceBody[0]] });
+}
+
+function build458(): QuestionRow {
+  const small = 'csA7555XXX';
+  const x = (v: string) => span(small, v);
+  const xp = (v: string) => p(S, x(v));
+  // Table 1, the sales journal
+  const r1 = [grid('cs1312F12F', '73.3pt', true, true), grid('cs65A2BCC9', '53.6pt', true, false), K.csE110545C, grid('cs686AD340', '67.5pt', true, false), K.cs60E96AC4, grid('csCC251BEC', '90.9pt', true, false)];
+  const r2 = [K.cs3D67E44E, grid('csB1D1BFAD', '90.9pt', false, false)];
+  const r3 = [grid('csCDE07682', '41.4pt', false, true), grid('csDD7D40AB', '31.9pt', false, false), grid('csF83E3C3A', '53.6pt', false, false), K.cs238C59AF, grid('csA30F47C1', '67.5pt', false, false)];
+  const r4 = [blank('cs923C50A3', '41.25pt'), blank('cs13F99217', '32.25pt'), blank('cs231A5275', '53.25pt'), blank('csB7EC8BCB', '85.5pt'), blank('cs9D2C7D5D', '79.5pt'), blank('csCF4C453F', '90pt'), blank('csCFE54864', '90.75pt')];
+  const sales = [['2', 'F-101', 'Toko Jaya', 'n/30', 1_200_000], ['9', 'F-102', 'Toko Makmur', '2/10, n/30', 900_000], ['15', 'F-103', 'Toko Abadi', 'n/30', 1_500_000], ['24', 'F-104', 'Toko Sentosa', '-', 600_000]] as const;
+  const money = (n: number) => (n < 1_000_000 ? `Rp${sp(3, ' ')}${rp(n)}` : `Rp ${rp(n)}`);
+  const total = sales.reduce((a, s) => a + s[4], 0);
+  const amountColumn = (account: string) => [...sales.map((s) => xp(money(s[4]))), xp('&nbsp;'), xp(money(total)), p('cs202B20AC', x(account))];
+  const table1 = table(K.cs51A49XXX.name, [
+    row(tdSpan(r1[0], { colspan: 2, rowspan: 2 }, xp('Tanggal')), tdSpan(r1[1], { rowspan: 2 }, xp('No. Faktur')), tdSpan(r1[2], { rowspan: 2 }, xp('Nama Pelanggan')),
+      tdSpan(r1[3], { rowspan: 2 }, xp('Syarat')), td(r1[4], xp('Debit')), td(r1[5], xp('Kredit'))),
+    row(td(r2[0], xp('Piutang Usaha')), td(r2[1], xp('Penjualan'))),
+    row(td(r3[0], xp('2024'), xp('Juni')), ...[0, 1, 2, 3].map((c) => td(r3[c + 1], ...sales.map((s) => xp(s[c] as string)))),
+      td(r2[0], ...amountColumn('(113)')), td(r2[1], ...amountColumn('(411)'))),
+    row(...r4.map((r) => tdBlank(r))),
+  ]);
+  // Table 2, the general journal
+  const g1 = [grid('csAA79D869', '81.9pt', true, true), grid('cs18FC65B7', '184.5pt', true, false), grid('cs6F4DF6E0', '40.6pt', true, false), grid('cs82C1E772', '76.9pt', true, false)];
+  const g2 = [grid('cs48768451', '45.9pt', false, true), grid('csF851A5D2', '36pt', false, false), grid('csC232891B', '184.5pt', false, false), grid('cs8A00AADC', '40.6pt', false, false), grid('cs826FC4A3', '76.9pt', false, false)];
+  const g3 = [blank('csF82D3E83', '45.75pt'), blank('cs9BBE983A', '36pt'), blank('csB3FB1954', '184.5pt'), blank('cs3BE334AD', '40.5pt'), blank('cs995EF952', '77.25pt')];
+  const tick = p('csF068709C', span('cs81ACF6C3', '&uuml;'), span(GAP, sp(1, ' ')), t('&nbsp;'));
+  const amount = (v: string) => (v === '-' ? line('cs202B20AC', '-') : line('csA300C48E', v));
+  const table2 = table('cs51A499B4', [
+    row(tdSpan(g1[0], { colspan: 2 }, line(S, 'Tanggal')), td(g1[1], line(S, 'Keterangan')), td(g1[2], line(S, 'Ref')), td(g1[3], line(S, 'Debit')), td(g1[3], line(S, 'Kredit'))),
+    row(td(g2[0], line(S, '2024'), line(S, 'Juni')), td(g2[1], line(S, '12'), emptyP(S, TXT), line(S, '20')),
+      td(g2[2], line(S, 'Retur Penjualan'), line(S, `${sp(3, ' ')}Piutang Usaha - Toko Jaya`), line(S, 'Wesel Tagih'), line(S, `${sp(2, ' ')}Piutang Usaha - Toko Sentosa`)),
+      td(g2[3], ...['413', '113', '112', '113'].map((v) => line(S, v))),
+      td(g2[4], ...['Rp 300.000', '-', 'Rp 1.000.000', '-'].map(amount), line('csA300C48E', 'Rp 1.300.000'), tick),
+      td(g2[4], ...['-', 'Rp 300.000', '-', 'Rp 1.000.000'].map(amount), line('csA300C48E', 'Rp 1.300.000'), tick)),
+    row(...[0, 1, 2, 3, 4, 4].map((i) => tdBlank(g3[i]))),
+  ]);
+  // Table 3, the receivable balances at the start of the month
+  const h3 = [K.cs6DEA16EA, grid('cs25CB388C', '144pt', true, false), K.csE2E80D76];
+  const b3 = [K.csEA0A6382, grid('cs141F87BA', '144pt', false, false), K.cs841343ED];
+  const customers = [['1', 'Toko Makmur', 1_500_000], ['2', 'Toko Jaya', 800_000], ['3', 'Toko Sentosa', 650_000], ['4', 'Toko Abadi', 700_000]] as const;
+  const table3 = table('cs51A499B4', [
+    row(...['No', 'Nama Pelanggan', 'Jumlah'].map((h, i) => td(h3[i], p('cs202B20AC', bold(h))))),
+    row(td(b3[0], ...customers.map((c) => line(S, c[0]))), td(b3[1], ...customers.map((c) => line(S, c[1]))), td(b3[2], ...customers.map((c) => line(S, money(c[2]))))),
+    row(td(b3[0], emptyP(S, TXT)), td(b3[1], line(S, 'Jumlah')), td(b3[2], line(S, money(customers.reduce((a, c) => a + c[2], 0))))),
+  ]);
+  // Toko Jaya: 800.000 at the start, + 1.200.000 (2 June sale), - 300.000 (12 June return) = 1.700.000: option E.
+  const title = (v: string) => p('cs89CBB9CE', bold(v));
+  const E97 = emptyP('cs97101AF9', TXT);
+  const body =
+    lead(S, t('Berikut catatan transaksi penjualan kredit UD Mitra Niaga pada bulan Juni 2024.')) +
+    title('UD Mitra Niaga') + title('Jurnal Penjualan') + title('Juni 2024') +
+    table1 + E97 + E97 +
+    title('Jurnal Umum') + title('Juni 2024') + E97 +
+    table2 + E97 + E97 +
+    p('cs97101AF9', bold('Daftar Saldo Piutang per 1 Juni 2024')) +
+    table3 + E97 +
+    line('cs97101AF9', 'Posting yang benar ke buku besar pembantu piutang atas nama Toko Jaya (dalam rupiah) adalah &hellip;.') +
+    p('csEC70327', span(TXT, '', img('image/png', pic458))) + nl(2) +
+    E97 + END;
+  // The 8pt text rule stands right after the 10pt one, and the 18pt table rule right before the 0pt one.
+  const used = classesInOrder(body).filter((n) => n !== small && n !== 'cs51A499B4');
+  const rules = used.flatMap((n) => (n === 'csA7555675' ? [n, small] : n === 'cs51A49XXX' ? ['cs51A499B4', n] : [n]));
+  return mc(458, 1, 'E', body, {
+    rules,
+    own: [
+      ...[r1[0], r1[1], r1[3], r1[5], r2[1], r3[0], r3[1], r3[2], r3[4], ...r4], ...g1, ...g2, ...g3, h3[1], b3[1],
+      par('csF068709C', 'center', '-18pt', '0pt 0pt 0pt 36pt', '1.15'),
+    ],
+  });
+}
+
+function build459(): QuestionRow {
+  const head = [grid('cs806729FF', '27pt', true, true), K.cs5E2C18AC, K.csE110545C, grid('csA6B3D003', '63pt', true, false)];
+  const body = [grid('csAD545821', '27pt', false, true), K.csC2A5271B, K.cs238C59AF, grid('cs1D0ADD5E', '63pt', false, false)];
+  const accounts = [['Perlengkapan', '2.000.000'], ['Persediaan Barang Dagang', '5.000.000'], ['Iklan Dibayar di Muka', '1.200.000'], ['Pembelian', '30.000.000'], ['Beban Gaji', '8.000.000']];
+  const E97 = emptyP('cs97101AF9', TXT);
+  // Supplies used 2.000 - 600 = 1.400; inventory 5.000 out and 6.500 in; advertising 1.200 x 3/12 = 300: option B.
+  return mc(459, 1, 'B',
+    lead(S, t('Neraca Saldo (sebagian) per 31 Desember 2023 (dalam rupiah)')) +
+    line(S, 'UD Cahaya Abadi') +
+    table('cs8195E634', [
+      row(...['No', 'Nama Akun', 'D', 'K'].map((h, i) => td(head[i], p('cs202B20AC', bold(h))))),
+      row(td(body[0], ...accounts.map((_, i) => line(S, String(i + 1)))), td(body[1], ...accounts.map((a) => line(S, a[0]))),
+        td(body[2], ...accounts.map((a) => line('csA300C48E', a[1]))), td(body[3], ...accounts.map(() => line('cs202B20AC', '-')))),
+    ]) +
+    E97 +
+    line(S, 'Data penyesuaian per 31 Desember 2023:') +
+    items(CH, dotted(3), sp(3, ' '), [
+      'Perlengkapan yang masih tersisa Rp600.000,00.',
+      'Persediaan barang dagang akhir Rp6.500.000,00.',
+      'Iklan dibayar di muka tanggal 1 Oktober 2023 untuk satu tahun; sampai 31 Desember 2023 sudah terpakai tiga bulan.',
+    ]) +
+    E97 +
+    line(S, 'Isian kolom penyesuaian kertas kerja UD Cahaya Abadi yang benar untuk ketiga data tersebut (dalam ribuan rupiah) adalah &hellip;.') +
+    E97 +
+    img('image/png', pic459) + nl(2) +
+    E97 + END,
+    { own: [head[0], head[3], body[0], body[3]] });
+}
+
+function build460(): QuestionRow {
+  const head = [grid('csBB0DBE7D', '45pt', true, true), K.cs5F40ABA1, K.cs60E96AC4];
+  const body = [grid('cs85FD21D7', '45pt', false, true), K.cs5E4A3502, K.cs3D67E44E];
+  const c = (v: string) => line('cs202B20AC', v);
+  // Qd = 100 - 0,01P and Qs = -20 + 0,02P meet at P = Rp4.000, Q = 60 kg.
+  return essay(460, 1,
+    lead(S, t('Perhatikan data permintaan dan penawaran kopi bubuk di sebuah pasar berikut!')) +
+    table('cs8195E634', [
+      row(...['Harga (Rp)', 'Jumlah Diminta (kg)', 'Jumlah Ditawarkan (kg)'].map((h, i) => td(head[i], p('cs202B20AC', bold(h))))),
+      row(td(body[0], c('2.000')), td(body[1], c('80')), td(body[2], c('20'))),
+      row(td(body[0], c('5.000')), td(body[1], c('50')), td(body[2], c('80'))),
+    ]) +
+    line(S, 'Berdasarkan data tersebut:') +
+    p(S, t('a.'), span(GAP, sp(3, ' ')), t('tentukan fungsi permintaan dan fungsi penawarannya, lalu hitunglah harga dan jumlah keseimbangan pasar;')) +
+    p(S, t('b.'), span(GAP, sp(3, ' ')), t('gambarkan kurva permintaan, kurva penawaran, dan titik keseimbangan tersebut dalam satu grafik!')) +
+    END,
+    { own: [head[0], body[0]] });
+}
+
+function build464(): QuestionRow {
+  const merged = grid('cs52F74230', '180.1pt', true, false);
+  const debit = grid('csAD7046C3', '87.75pt', false, false);
+  const credit = grid('cs37C504B0', '92.35pt', false, false);
+  const hd = (v: string) => p('cs202B20AC', bold(v));
+  // Net sales 145, net purchases 90, cost of goods sold 20 + 90 - 25 = 85, gross profit 60, expenses 27, net profit 33 million.
+  const accounts: [string, string, number, number][] = [
+    ['313', 'Ikhtisar Laba Rugi', 20_000_000, 25_000_000],
+    ['411', 'Penjualan', 0, 150_000_000],
+    ['412', 'Retur Penjualan', 3_000_000, 0],
+    ['413', 'Potongan Penjualan', 2_000_000, 0],
+    ['511', 'Pembelian', 90_000_000, 0],
+    ['512', 'Retur Pembelian', 0, 2_500_000],
+    ['513', 'Potongan Pembelian', 0, 1_500_000],
+    ['514', 'Beban Angkut Pembelian', 4_000_000, 0],
+    ['611', 'Beban Gaji', 18_000_000, 0],
+    ['612', 'Beban Sewa', 6_000_000, 0],
+    ['613', 'Beban Penyusutan Peralatan', 3_000_000, 0],
+  ];
+  const amount = (n: number) => line('csA300C48E', n === 0 ? '-' : rp(n));
+  return essay(464, 1,
+    lead(S, t('Berikut neraca saldo setelah penyesuaian (sebagian) UD Makmur Sejahtera.')) +
+    p('cs89CBB9CE', bold('UD Makmur Sejahtera')) +
+    p('cs89CBB9CE', bold('Neraca Saldo Setelah Penyesuaian (Sebagian)')) +
+    p('cs89CBB9CE', bold('31 Desember 2023')) +
+    table('cs51A499B4', [
+      row(tdSpan(K.csE120A6A5, { rowspan: 2 }, hd('No. Akun')), tdSpan(K.cs5E2C18AC, { rowspan: 2 }, hd('Nama Akun')), tdSpan(merged, { colspan: 2 }, hd('Neraca Saldo Setelah Penyesuaian'))),
+      row(td(debit, hd('Debit (Rp)')), td(credit, hd('Kredit (Rp)'))),
+      ...accounts.map(([no, name, d, k]) => row(td(K.csC2EE8247, line(S, no)), td(K.csC2A5271B, line(S, name)), td(debit, amount(d)), td(credit, amount(k)))),
+    ]) +
+    emptyP('cs97101AF9', TXT) +
+    line(S, 'Diminta:') +
+    line(S, 'Susunlah laporan laba rugi UD Makmur Sejahtera untuk periode yang berakhir pada 31 Desember 2023!') +
+    END,
+    { own: [merged, debit, credit] });
+}

@@ -118,10 +118,11 @@ const TAG_FORMS: [string, RegExp][] = [
 ];
 
 const CONTAINERS: Record<string, string[]> = {
-  body: ['p', 'h3', 'table', 'img', 'div', 'ol'],
+  // a line break may also stand between two paragraphs, and a span inside another (id 461)
+  body: ['p', 'h3', 'table', 'img', 'div', 'ol', 'br'],
   p: ['span', 'a', 'img', 'br'],
   h3: ['span', 'a', 'br'],
-  span: ['img', 'sup', 'i', 'br'],
+  span: ['img', 'sup', 'i', 'br', 'span'],
   table: ['tr'],
   tr: ['td'],
   td: ['p'],

@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+import { economicsRows } from '../../../questions/economics';
+import { inspectDocument } from '../../../questions/validate';
+import { describePaper, type RowFacts } from './paper';
+
+const PNG_RGBA = { mime: 'image/png', bitDepth: 8, colorType: 6 } as const;
+
+// Rows that end with choice E and no trailing empty paragraph.
+const endsWithE = (cls = 'cs31AF52D0'): RowFacts => ({ trailingEmpty: 0, lastParagraph: cls });
+
+describePaper(economicsRows, {
+  name: 'economics paper 1',
+  idmapel: 3,
+  idpaket: 1,
+  firstId: 425,
+  lastId: 464,
+  multipleChoice: 35,
+  keys: 'EBBAECDBDACCCEDCACABACEDECADDBADAEB',
+  // one more A than the part's table: question 434 has the key A
+  keyCounts: { A: 8, B: 6, C: 8, D: 7, E: 6 },
+  twoRuleNames: [],
+  neverDefined: [],
+  rows: {
+    427: { elements: { sup: 1 } },
+    430: { ...endsWithE(), images: [{ mime: 'image/jpeg', jfif: true, density: 96, form: 'sized', attrWidth: 504, attrHeight: 180, holder: 'text-span' }] },
+    431: { ...endsWithE(), images: [{ ...PNG_RGBA, width: 111, height: 22, form: 'sized', attrWidth: 111, attrHeight: 22, holder: 'bare-span' }] },
+    432: { ...endsWithE(), images: [{ ...PNG_RGBA, width: 113, height: 22, form: 'sized', attrWidth: 113, attrHeight: 22, holder: 'bare-span' }] },
+    434: endsWithE(),
+    435: { images: [{ mime: 'image/png', bitDepth: 8, colorType: 2, width: 273, height: 174, form: 'sized', attrWidth: 293, attrHeight: 187, holder: 'text-span' }] },
+    437: { ...endsWithE(), entities: { ndash: 20 } },
+    439: endsWithE(),
+    440: { images: [{ ...PNG_RGBA, width: 1293, height: 262, form: 'bare', holder: 'body' }] },
+    441: { trailingEmpty: 1, lastParagraph: 'csF70856CC' },
+    442: { trailingEmpty: 1, lastParagraph: 'cs5C4F7E53' },
+    443: { trailingEmpty: 1, lastParagraph: 'cs31AF52D0' },
+    444: endsWithE(),
+    445: { entities: { yen: 2 } },
+    447: { tables: [[5, 6]] },
+    449: {
+      tables: [[6, 7]],
+      rules: [
+        'csF06CD379', 'csA7555675', 'csA7555XXX', 'cs51A49XXX', 'csE120A6A5', 'cs202B20AC', 'csC5770XXX', 'csFCCEC38D', 'csB79D89A0',
+        'csDDA0C41A', 'cs8BB8F010', 'cs68E9A5B5', 'cs6B89C304', 'csC2EE8247', 'cs5787A5D3', 'csA300C48E', 'cs2AA7E52A', 'csC6E87316',
+        'cs658A2B4D', 'cs58EBD9DD', 'cs1D460FD7', 'cs97101AF9', 'cs77C09EA6', 'cs116BBDE0', 'cs95E872D0',
+      ],
+    },
+    450: { entities: { uuml: 9, ldquo: 1, rdquo: 1 } },
+    452: endsWithE(),
+    453: { tables: [[4, 4]], images: [{ ...PNG_RGBA, width: 1433, height: 460, form: 'bare', holder: 'paragraph' }] },
+    454: {
+      anchors: 0,
+      images: [{ ...PNG_RGBA, width: 1312, height: 461, form: 'bare', holder: 'body' }],
+      rules: ['csF06CD379', 'cs116BBDE0', 'csA7555675', 'cs97101AF9', 'cs77C09EA6', 'cs95E872D0'],
+    },
+    457: { tables: [[11, 4], [6, 3], [7, 3], [7, 3], [6, 3], [6, 3]], trailingEmpty: 3 },
+    458: {
+      layout: 'unlabelled',
+      tables: [[4, 7], [3, 6], [3, 3]],
+      images: [{ ...PNG_RGBA, width: 1339, height: 1627, form: 'bare', holder: 'text-span' }],
+      trailingEmpty: 2,
+      entities: { uuml: 2, nbsp: 55 },
+      rules: [
+        'csF06CD379', 'csA7555675', 'csA7555XXX', 'cs89CBB9CE', 'csC57700C4', 'cs51A499B4', 'cs51A49XXX',
+        'cs1312F12F', 'cs65A2BCC9', 'csE110545C', 'cs686AD340', 'cs60E96AC4', 'csCC251BEC', 'cs3D67E44E', 'csB1D1BFAD',
+        'csCDE07682', 'csDD7D40AB', 'csF83E3C3A', 'cs238C59AF', 'csA30F47C1', 'cs202B20AC', 'cs923C50A3', 'cs95E872D0', 'cs1B16EEB5',
+        'cs13F99217', 'cs231A5275', 'csB7EC8BCB', 'cs9D2C7D5D', 'csCF4C453F', 'csCFE54864', 'cs97101AF9',
+        'csAA79D869', 'cs18FC65B7', 'cs6F4DF6E0', 'cs82C1E772', 'cs48768451', 'csF851A5D2', 'csC232891B', 'cs8A00AADC', 'cs826FC4A3',
+        'csA300C48E', 'csF068709C', 'cs81ACF6C3', 'cs116BBDE0', 'csF82D3E83', 'cs9BBE983A', 'csB3FB1954', 'cs3BE334AD', 'cs995EF952',
+        'cs6DEA16EA', 'cs25CB388C', 'csE2E80D76', 'csEA0A6382', 'cs141F87BA', 'cs841343ED', 'csEC70327',
+      ],
+    },
+    459: { layout: 'unlabelled', tables: [[2, 4]], images: [{ ...PNG_RGBA, width: 1347, height: 297, form: 'bare', holder: 'body' }], trailingEmpty: 2 },
+    460: { tables: [[3, 3]] },
+    461: { elements: { br: 9 } },
+    463: { entities: { nbsp: 154, hellip: 1 } },
+    464: { tables: [[13, 4]] },
+  },
+});
+
+// ---------------------------------------------------------------------------------------------
+// Checks of the economics bank beyond the shared paper checks
+
+const docOf = (id: number): string => {
+  const r = economicsRows.find((x) => x.id === id);
+  if (!r) throw new Error(`no question ${id}`);
+  return r.gambar;
+};
+
+/** The text of every cell, row by row, with tags removed and entities kept as written. */
+function cellTexts(doc: string, tableIndex: number): string[][] {
+  const tables = doc.split('<table ').slice(1).map((t) => t.slice(0, t.indexOf('</table>')));
+  return tables[tableIndex].split('<tr').slice(1).map((tr) =>
+    [...tr.matchAll(/<td [^>]*>(.*?)<\/td>/g)].map((m) => m[1].replace(/<\/p>/g, '\n').replace(/<[^>]+>/g, '').trim()));
+}
+
+/** Rupiah written with dots for thousands, optionally after "Rp" and non-breaking spaces. */
+function amount(s: string): number {
+  const m = /([0-9.]+)\)?$/.exec(s.replace(/&nbsp;/g, ' ').trim());
+  if (!m || s.trim() === '-') return 0;
+  const n = Number(m[1].replace(/\./g, ''));
+  return s.includes('(') ? -n : n;
+}
+
+const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+
+describe('economics paper 1: the figures of its accounting tables', () => {
+  it('449: every balance row adds up the transactions above it, and assets equal liabilities plus capital', () => {
+    const rows = cellTexts(docOf(449), 0).slice(1).map((r) => r.slice(1).map(amount));
+    const [t1, t2, bal1, t3, bal2] = rows;
+    expect(t1.map((v, i) => v + t2[i])).toEqual(bal1);
+    expect(bal1.map((v, i) => v + t3[i])).toEqual(bal2);
+    for (const r of [bal1, bal2]) expect(sum(r.slice(0, 4))).toBe(r[4] + r[5]);
+  });
+
+  it('457: the adjusted trial balance and the keyed post-closing trial balance balance; the others do not or keep a nominal account', () => {
+    const balanceOf = (rows: string[][], debit: number) => {
+      const body = rows.slice(1);
+      return [sum(body.map((r) => amount(r[debit]))), sum(body.map((r) => amount(r[debit + 1])))];
+    };
+    const [d, k] = balanceOf(cellTexts(docOf(457), 0), 2);
+    expect(d).toBe(k);
+    const options = [1, 2, 3, 4, 5].map((i) => cellTexts(docOf(457), i));
+    const [a, ...others] = options;
+    const [ad, ak] = balanceOf(a, 1);
+    expect(ad).toBe(ak);
+    for (const o of others) {
+      const [od, ok] = balanceOf(o, 1);
+      const nominal = o.some((r) => /Prive|Penjualan|Beban|Harga Pokok/.test(r[0]));
+      expect(od !== ok || nominal).toBe(true);
+    }
+  });
+
+  it('458: the sales journal totals its sales, and the general journal its two entries', () => {
+    const sales = cellTexts(docOf(458), 0)[2];
+    for (const col of [5, 6]) {
+      const lines = sales[col].split('\n').map((s) => s.trim());
+      expect(amount(lines[5])).toBe(sum(lines.slice(0, 4).map(amount)));
+    }
+    const general = cellTexts(docOf(458), 1)[1];
+    const debit = general[4].split('\n').map(amount);
+    const credit = general[5].split('\n').map(amount);
+    expect(debit[4]).toBe(sum(debit.slice(0, 4)));
+    expect(credit[4]).toBe(debit[4]);
+  });
+
+  it('447: the keyed choice states the table totals', () => {
+    const rows = cellTexts(docOf(447), 0).slice(1);
+    const out = sum(rows.map((r) => amount(r[2])));
+    const into = sum(rows.map((r) => amount(r[5])));
+    expect(docOf(447)).toContain(`<span class=csA7555675>E.</span><span class=cs116BBDE0>&nbsp;&nbsp; \t</span><span class=csA7555675>Devisa yang dibayarkan ${out}, devisa yang diterima ${into}, dan neraca pembayaran surplus ${into - out}.`);
+  });
+});
+
+describe('economics bank: document tables', () => {
+  it('gives every cell its rule width in pixels (pt x 4/3, rounded up), and none where the rule is in percent', () => {
+    const bad: string[] = [];
+    for (const r of economicsRows) {
+      const f = inspectDocument(r.gambar);
+      const widthByClass = new Map(f.rules.map((x) => [x.name, /^width:([0-9.]+)(pt|%)/.exec(x.decl)]));
+      for (const m of r.gambar.matchAll(/<td class=(\w+)[^>]*?(?: width=(\d+))?>/g)) {
+        const w = widthByClass.get(m[1]);
+        const want = w && w[2] === 'pt' ? Math.ceil((Number(w[1]) * 4) / 3 - 1e-9) : undefined;
+        const got = m[2] === undefined ? undefined : Number(m[2]);
+        if (got !== want && !(got === undefined && /^\t*<td class=\w+>/.test(m[0]))) bad.push(`${r.id} ${m[1]}: ${got} for ${want}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('draws the grid border pattern: top border on the first row, left border on the first column', () => {
+    const bad: string[] = [];
+    for (const r of economicsRows) {
+      const decl = new Map(inspectDocument(r.gambar).rules.map((x) => [x.name, x.decl]));
+      r.gambar.split('<table ').slice(1).forEach((tbl, ti) => {
+        const rows = tbl.slice(0, tbl.indexOf('</table>')).split('<tr').slice(1);
+        const taken: boolean[][] = rows.map(() => []);
+        rows.forEach((tr, ri) => {
+          let col = 0;
+          for (const m of tr.matchAll(/<td class=(\w+)( colspan=(\d+))?( rowspan=(\d+))?/g)) {
+            while (taken[ri][col]) col++;
+            const cs = Number(m[3] ?? 1);
+            const rs = Number(m[5] ?? 1);
+            for (let i = 0; i < rs; i++) for (let j = 0; j < cs; j++) taken[ri + i][col + j] = true;
+            const d = decl.get(m[1]) ?? '';
+            const spacer = d.includes('padding:0pt 0pt 0pt 0pt');
+            const on = (side: string) => d.includes(`border-${side}:1pt #000000 solid`);
+            const want = spacer ? [false, false, false, false] : [ri === 0, true, true, col === 0];
+            const got = ['top', 'right', 'bottom', 'left'].map(on);
+            if (got.join() !== want.join()) bad.push(`${r.id} table ${ti + 1} row ${ri + 1} col ${col + 1} ${m[1]}`);
+            col += cs;
+          }
+        });
+      });
+    }
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('economics bank: characters and marks', () => {
+  it('writes the Wingdings mark only in spans of the Wingdings rule', () => {
+    for (const r of economicsRows) {
+      const marks = [...r.gambar.matchAll(/<span class=(\w+)>&uuml;<\/span>/g)];
+      expect(marks.every((m) => m[1] === 'cs81ACF6C3'), `question ${r.id}`).toBe(true);
+      expect((r.gambar.match(/&uuml;/g) ?? []).length).toBe(marks.length);
+    }
+  });
+
+  it('gives the hand-made class names their own rules', () => {
+    const rule = (id: number, name: string) => inspectDocument(docOf(id)).rules.find((x) => x.name === name)?.decl;
+    expect(rule(449, 'csA7555XXX')).toBe('color:#000000;background-color:transparent;font-family:Arial;font-size:8pt;font-weight:normal;font-style:normal;');
+    expect(rule(458, 'csA7555XXX')).toBe(rule(449, 'csA7555XXX'));
+    expect(rule(449, 'csC5770XXX')).toBe('color:#000000;background-color:transparent;font-family:Arial;font-size:8pt;font-weight:bold;font-style:normal;');
+    expect(rule(449, 'cs51A49XXX')).toBe('margin-left:0pt');
+    expect(rule(458, 'cs51A49XXX')).toBe('margin-left:0pt');
+  });
+});
