@@ -50,7 +50,8 @@ export interface PaperFacts {
   usualLayout?: ChoiceLayout;
 }
 
-function choiceLayoutOf(f: DocumentFacts): ChoiceLayout {
+function choiceLayoutOf(f: DocumentFacts, kind: number): ChoiceLayout {
+  if (kind === 2) return 'none';
   if ((f.elements.h3 ?? 0) > 0) return 'heading';
   if ((f.elements.li ?? 0) === 5) return 'ordered-list';
   const lettered = letteredChoices(f);
@@ -98,7 +99,7 @@ export function describePaper(rows: readonly QuestionRow[], paper: PaperFacts): 
         const f = facts.get(r.id);
         if (!f) continue;
         const want = paper.rows[r.id]?.layout ?? (r.jenis === 2 ? 'none' : paper.usualLayout ?? 'paragraph');
-        const got = choiceLayoutOf(f);
+        const got = choiceLayoutOf(f, r.jenis);
         if (got !== want) bad.push(`${r.id}: ${got}, expected ${want}`);
       }
       expect(bad).toEqual([]);

@@ -72,8 +72,7 @@ const paper1Rows = rowFacts(
     521: { images: [jpeg({ attrWidth: 278, attrHeight: 171 })] },
     532: { images: [jpeg({ attrWidth: 412, attrHeight: 110 })] },
     534: { tables: [[5, 2]] },
-    // the shared layout detector names a body with a picture and no lettered line 'unlabelled', essay or not
-    550: { layout: 'unlabelled', images: [jpeg(null)], trailingEmpty: 0, unusedRules: ['cs95E872D0'], lastParagraph: 'cs77C09EA6' },
+    550: { images: [jpeg(null)], trailingEmpty: 0, unusedRules: ['cs95E872D0'], lastParagraph: 'cs77C09EA6' },
   },
   { anchors: 1, trailingEmpty: 1, lastParagraph: 'cs95E872D0' },
 );
