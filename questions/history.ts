@@ -1,10 +1,11 @@
 // History (Sejarah): paper 1 (package 1, ids 48-92) and paper 2 (package 2, ids 259-303).
 import type { AnswerKey, PackageNumber, QuestionRow } from './row';
 import {
-  ANCHOR, CHOICE_LABELS, catalogue, characterRule, documentOf, emptyP, nbsp, p, pTabs, paragraphRule, span,
-  type RuleCatalogue,
+  ANCHOR, BR_CLOSED, CHOICE_LABELS, catalogue, cell, cellRule, characterRule, checkText, documentOf, emptyP, img, nbsp, p,
+  pTabs, paragraphRule, ptToPx, span, table, tableRule, type Rule, type RuleCatalogue,
 } from './document';
 import q72 from './pictures/history/q72.png?base64';
+import q270 from './pictures/history/q270.png?base64';
 
 // ---------------------------------------------------------------------------------------------
 // Shared pieces
@@ -418,5 +419,522 @@ const paper1Rows: QuestionRow[] = [
     'Gerakan Reformasi tahun 1998 mengakhiri pemerintahan Orde Baru. Jelaskan tiga faktor yang mendorong lahirnya gerakan Reformasi tersebut!')),
 ];
 
+
+// ---------------------------------------------------------------------------------------------
+// Paper 2
+
+const para = (name: string, align: 'left' | 'justify' | 'center', indent: string, margin: string, lineHeight?: string, background?: string): Rule =>
+  paragraphRule(name, { align, indent, margin, lineHeight, background });
+const M0 = '0pt 0pt 0pt 0pt';
+
+/**
+ * Cell rules of a document table: the header row's cells first, then the other rows' cells, one per
+ * column. Each cell draws its right and bottom borders, the first row also the top, the first column
+ * also the left; header cells may be shaded.
+ */
+function cellRules(names: string[], widths: string[], shade?: string): Rule[] {
+  const n = widths.length;
+  if (names.length !== 2 * n) throw new Error('one header and one body rule per column');
+  return names.map((name, i) =>
+    cellRule(name, { width: widths[i % n], background: i < n ? shade : undefined, top: i < n, right: true, bottom: true, left: i % n === 0 }));
+}
+
+const T263 = { names: ['cs29527917', 'cs2C177440', 'cs32A12080', 'cs5E098776', 'cs780FCC8A', 'cs63D25C3B'], widths: ['30pt', '120.45pt', '261pt'] };
+const T274 = { names: ['cs65908818', 'cs66BD497C', 'cs74EB37CE', 'csB4D796E5'], widths: ['234pt', '234pt'] };
+const T275 = {
+  names: ['cs7AC1D189', 'cs7B2ED10E', 'cs880682C2', 'cs9B82DCB5', 'cs9F0B88EF', 'csB3EBA40B', 'cs21A0AA16', 'csC8DD93FD'],
+  widths: ['27pt', '117pt', '56.7pt', '141.75pt'],
+};
+const T296 = { names: ['csCE8F4A81', 'csD4D50125', 'csD5558B4C', 'csD74D9506', 'csE24A91D1', 'csFE60B395'], widths: ['27pt', '156pt', '149.25pt'] };
+const SHADE = '#D9D9D9';
+
+const P2: RuleCatalogue = catalogue(
+  // choice paragraphs
+  para('cs48DC0504', 'justify', '-19pt', '0pt 0pt 0pt 18pt', '1.15'),
+  para('cs8055EFC2', 'left', '-18pt', '0pt 0pt 0pt 18pt', '1.145833'),
+  para('cs5622CB47', 'justify', '-27pt', '0pt 0pt 0pt 27pt', '1.15'),
+  para('cs3B43E886', 'left', '-18pt', '0pt 0pt 0pt 18pt', '1.07'),
+  para('cs63EEDF7E', 'justify', '-28pt', '0pt 0pt 0pt 27pt', '1.15'),
+  para('cs5C4F7E53', 'left', '-27pt', '0pt 0pt 0pt 27pt'),
+  para('cs6C6B2061', 'justify', '-18pt', '0pt 0pt 0pt 18pt', '1.15', '#FFFFFF'),
+  para('cs789F1C6F', 'left', '-18pt', '0pt 0pt 0pt 36pt', '1.15'),
+  // stems
+  para('cs80D9435B', 'justify', '0pt', M0),
+  para('cs3175F677', 'justify', '0pt', M0, '1.145833'),
+  para('cs52CB8E75', 'left', '0pt', '0pt 0pt 0pt 21pt', '1.15'),
+  para('cs21E1572F', 'justify', '-7pt', '0pt 0pt 0pt 7pt', '1.15'),
+  para('cs385959EE', 'left', '0pt', M0, '1.145833'),
+  para('cs50AE10A4', 'justify', '0pt', '0pt 0pt 6pt 0pt', '1.15'),
+  para('cs658BE053', 'left', '0pt', '6pt 0pt 0pt 0pt', '1.15'),
+  para('cs686C94CD', 'justify', '-21pt', '0pt 0pt 0pt 21pt', '1.15'),
+  para('csFBC94D64', 'justify', '0pt', '0pt 0pt 0pt 36pt', '1.15'),
+  para('cs88D827A2', 'left', '0pt', '0pt 0pt 8pt 0pt', '1.07'),
+  para('csC0DEDAC5', 'justify', '0pt', M0, '1.07'),
+  para('cs7050660A', 'justify', '0pt', '6pt 0pt 0pt 0pt', '1.07'),
+  // table cells
+  para('cs47EC40C1', 'center', '0pt', M0, '1.145833'),
+  para('cs5072A799', 'left', '0pt', '0pt 0pt 1pt 0pt', '1.145833'),
+  para('cs8C7A2F36', 'center', '0pt', '2pt 0pt 0pt 0pt', '1.15'),
+  para('cs8DF8023B', 'center', '0pt', '2pt 0pt 1pt 0pt'),
+  para('csA41E5F95', 'center', '0pt', M0, '1.07'),
+  para('csB0A6F142', 'left', '0pt', M0, '1.07'),
+  para('cs202B20AC', 'center', '0pt', M0, '1.15'),
+  para('csEBBBC4C8', 'left', '0pt', '0pt 0pt 1pt 0pt', '1.07'),
+  // empty paragraphs
+  para('cs97101AF9', 'justify', '0pt', '0pt 0pt 0pt 18pt', '1.15'),
+  para('cs44CC9A45', 'left', '-21pt', '0pt 0pt 0pt 43pt', '1.15'),
+  para('cs46F02C52', 'left', '-21pt', '0pt 0pt 0pt 21pt', '1.15'),
+  para('cs8FF99F73', 'justify', '-19pt', '0pt 0pt 0pt 18pt'),
+  para('csAC9E8724', 'left', '0pt', '0pt 0pt 0pt 21pt'),
+  // essays
+  para('csA2081E39', 'left', '0pt', '12pt 0pt 0pt 0pt'),
+  para('cs9CD73313', 'left', '0pt', '12pt 0pt 0pt 0pt', '1.15'),
+  para('csF0A8F315', 'left', '-21pt', '12pt 0pt 0pt 21pt', '1.15'),
+  // character rules
+  characterRule('csCF6BBF71', { family: 'Times New Roman', size: '10pt' }),
+  characterRule('csE5F3F462', { weight: 'bold', style: 'italic' }),
+  characterRule('csC57700C4', { weight: 'bold' }),
+  characterRule('cs1BBD75A8', { background: '#FFFFFF', family: 'Times New Roman', size: '7pt' }),
+  characterRule('cs24A9F904', { background: '#FFFFFF' }),
+  characterRule('cs2DD24151', { size: '9pt' }),
+  characterRule('csA1F216F7', { background: SHADE }),
+  characterRule('csD5D7D290', { size: '11pt' }),
+  characterRule('csEA0E7211', { family: 'Calibri', size: '9pt' }),
+  // document tables
+  tableRule('csC85EE634', 'margin-left:21.3pt'),
+  tableRule('cs3B0AE634', 'margin-left:18pt'),
+  tableRule('cs8679FC2B', 'margin-left:5.4pt'),
+  tableRule('cs72826BC3', 'margin-left:6.75pt'),
+  ...cellRules(T263.names, T263.widths, SHADE),
+  ...cellRules(T274.names, T274.widths, SHADE),
+  ...cellRules(T275.names, T275.widths, SHADE),
+  ...cellRules(T296.names, T296.widths),
+);
+
+const doc2 = (body: string): string => documentOf(body, { catalogue: P2 });
+
+/** Tab stops of the paper's paragraphs. */
+const T21 = ['21.3pt'];
+const T54 = ['54pt', '81pt'];
+const T63 = ['63.8pt'];
+const T56 = ['56.7pt'];
+
+/** Spacers of n non-breaking spaces and a blank, per choice. */
+const sp = (...n: number[]): string[] => (n.length === 1 ? [n[0], n[0], n[0], n[0], n[0]] : n).map((k) => `${nbsp(k)} `);
+const five = (c: string | string[]): string[] => (Array.isArray(c) ? c : [c, c, c, c, c]);
+
+/** Choices of the documents with the marker anchor: label span, spacer span, text. */
+function choicesM(texts: string[], cls: string | string[], spacers: string[], labelCls?: string): string {
+  const classes = five(cls);
+  return texts.map((t, i) => labelled(classes[i], CHOICE_LABELS[i], t, { spacer: spacers[i], labelCls })).join('');
+}
+
+/**
+ * Choices of the documents without the marker anchor: label, separator and text open one span
+ * (a tab as a rule). `pre` stands before the label; `tabs` gives tab stops by choice index.
+ */
+function choicesN(texts: string[], cls: string | string[], o: { sep?: string | string[]; pre?: string; tabs?: Record<number, string[]>; textCls?: string } = {}): string {
+  const classes = five(cls);
+  const seps = five(o.sep ?? '\t');
+  return texts.map((t, i) => {
+    const inner = rich(`${o.pre ?? ''}${CHOICE_LABELS[i]}${seps[i]}${t}`, o.textCls);
+    const stops = o.tabs?.[i];
+    return stops ? pTabs(classes[i], stops, inner) : p(classes[i], inner);
+  }).join('');
+}
+
+/** The usual last paragraph of the documents with the marker anchor. */
+const END_M = emptyP();
+/** The usual last paragraph of the documents without it: a Calibri 11pt space. */
+const END_N = emptyP('cs95E872D0', 'cs1B16EEB5');
+const emptyTabs = (cls: string, stops: string[]): string => pTabs(cls, stops, span('csA7555675', '&nbsp;'));
+
+/** A first stem paragraph of the documents with the marker anchor. */
+const stemM = (text: string, cls = 'csF06CD379'): string => p(cls, ANCHOR, rich(text));
+const stemN = (text: string, cls = 'csF06CD379'): string => p(cls, rich(text));
+
+/** A document table: a header row and body rows; each cell holds the given paragraphs. */
+function docTable(cls: string, t: { names: string[]; widths: string[] }, head: string[][], body: string[][][]): string {
+  const n = t.widths.length;
+  const px = t.widths.map((w) => ptToPx(parseFloat(w)));
+  const rowOf = (cells: string[][], offset: number) => ({ cells: cells.map((c, i) => cell(t.names[offset + i], px[i], ...c)) });
+  return table(cls, [rowOf(head, 0), ...body.map((r) => rowOf(r, n))]);
+}
+
+function q263(): string {
+  const t = (cls: string, text: string) => [p(cls, span('csD5D7D290', text))];
+  const rows: [string, string, string][] = [
+    ['1', 'Mohammad Yamin', 'Menyampaikan usulan rumusan dasar negara dalam sidang pertama BPUPKI pada 29 Mei 1945'],
+    ['2', 'Soepomo', 'Menyampaikan gagasan negara integralistik dalam sidang pertama BPUPKI pada 31 Mei 1945'],
+    ['3', 'Mohammad Hatta', 'Menjadi ketua BPUPKI'],
+    ['4', 'Soekarno', 'Mengusulkan nama Pancasila bagi dasar negara pada 1 Juni 1945'],
+    ['5', 'Ahmad Soebardjo', 'Mengetik naskah proklamasi di rumah Laksamana Maeda'],
+  ];
+  return doc2(
+    p('cs385959EE', span('csD5D7D290', 'Perhatikan tabel tokoh dan perannya dalam persiapan kemerdekaan Indonesia berikut!')) +
+    p('cs385959EE', span('csD5D7D290', '&nbsp;')) +
+    docTable('csC85EE634', T263,
+      [t('cs47EC40C1', 'No.'), t('cs47EC40C1', 'Tokoh'), t('cs47EC40C1', 'Peran')],
+      rows.map(([n, who, what]) => [t('cs47EC40C1', n), t('cs5072A799', who), t('cs5072A799', what)])) +
+    p('cs385959EE', span('csD5D7D290', 'Pasangan tokoh dan peran yang tepat ditunjukkan oleh nomor &hellip;')) +
+    choicesN(['1, 2, dan 3', '1, 2, dan 4', '1, 3, dan 5', '2, 4, dan 5', '3, 4, dan 5'],
+      ['cs8055EFC2', 'cs8055EFC2', 'cs8055EFC2', 'cs8055EFC2', 'cs31AF52D0'], { sep: ' ', textCls: 'csD5D7D290' }) +
+    END_N);
+}
+
+function q274(): string {
+  const c = (cls: string, text: string, spanCls = 'csA7555675') => [p(cls, span(spanCls, text))];
+  const rows: [string, string][] = [['Kutai', 'Prasasti Ciaruteun'], ['Tarumanegara', 'Kitab Negarakertagama'], ['Mataram Kuno', 'Prasasti Yupa'], ['Majapahit', 'Candi Borobudur']];
+  return doc2(
+    stemM('Perhatikan tabel kerajaan Hindu-Buddha dan peninggalannya berikut! Peninggalan tersebut dapat berupa prasasti, candi, atau kitab *kakawin*.') +
+    emptyP('csF06CD379') +
+    docTable('cs3B0AE634', T274,
+      [c('cs8C7A2F36', 'Kerajaan', 'csA1F216F7'), c('cs8C7A2F36', 'Peninggalan', 'csA1F216F7')],
+      rows.map(([k, w], i) => [c('csFEEEEB43', `${i + 1}. ${k}`), c('csFEEEEB43', `${i + 1}. ${w}`)])) +
+    emptyP('cs97101AF9') +
+    p('csF06CD379', span('csA7555675', 'Pasangan kerajaan dan peninggalannya yang tepat adalah &hellip;')) +
+    choicesM([
+      'kerajaan 1 dengan peninggalan 1', 'kerajaan 2 dengan peninggalan 4', 'kerajaan 3 dengan peninggalan 2',
+      'kerajaan 4 dengan peninggalan 2', 'kerajaan 1 dengan peninggalan 4',
+    ], 'cs5622CB47', sp(2)) +
+    END_M);
+}
+
+function q275(): string {
+  const c = (cls: string, text: string, spanCls = 'csA7555675') => [p(cls, span(spanCls, text))];
+  const rows: string[][] = [
+    ['1', 'Linggarjati', '1946', 'Sutan Sjahrir'],
+    ['2', 'Renville', '1948', 'Amir Sjarifuddin'],
+    ['3', 'Roem-Royen', '1949', 'Ali Sastroamidjojo'],
+    ['4', 'Konferensi Meja Bundar', '1949', 'Mohammad Hatta'],
+    ['5', 'Hooge Veluwe', '1946', 'Soekarno'],
+  ];
+  return doc2(
+    stemM('Perhatikan tabel perundingan antara Indonesia dan Belanda berikut!') +
+    docTable('cs8679FC2B', T275,
+      ['No.', 'Perundingan', 'Tahun', 'Ketua Delegasi Indonesia'].map((h) => c('cs8DF8023B', h, 'csC57700C4')),
+      rows.map((r) => r.map((text, i) => c(i === 0 ? 'csA41E5F95' : 'csB0A6F142', text)))) +
+    p('cs658BE053', span('csA7555675', 'Data perundingan yang tepat ditunjukkan oleh nomor &hellip;')) +
+    choicesM(['1, 2, dan 3', '1, 3, dan 5', '1, 2, dan 4', '2, 3, dan 5', '3, 4, dan 5'], 'cs77C09EA6', sp(4)) +
+    END_M);
+}
+
+function q296(): string {
+  const entries = (texts: string[]) => texts.map((t) => p('csEBBBC4C8', span('cs2DD24151', t)));
+  const head = (t: string) => [p('cs202B20AC', span('cs2DD24151', t))];
+  const blank = emptyP('csC0DEDAC5');
+  return doc2(
+    stemM('Perhatikan tabel tokoh dan organisasi pergerakan nasional berikut!', 'csC0DEDAC5') +
+    blank +
+    docTable('cs72826BC3', T296, [head('No.'), head('Tokoh'), head('Organisasi')], [[
+      entries(['1', '2', '3', '4']),
+      entries(['Samanhudi', 'dr. Sutomo', 'Ahmad Dahlan', 'Soekarno']),
+      entries(['Budi Utomo', 'PNI', 'SDI', 'Muhammadiyah']),
+    ]]) +
+    blank + blank + blank + blank +
+    p('cs7050660A', `<span class=csA7555675>${BR_CLOSED}${checkText('Pasangan tokoh dan organisasi yang tepat (nomor tokoh&ndash;nomor organisasi) adalah &hellip;')}</span>`) +
+    choicesM([
+      '1&ndash;1, 2&ndash;2, 3&ndash;3, 4&ndash;4', '1&ndash;3, 2&ndash;1, 3&ndash;4, 4&ndash;2', '1&ndash;3, 2&ndash;4, 3&ndash;1, 4&ndash;2',
+      '1&ndash;2, 2&ndash;1, 3&ndash;4, 4&ndash;3', '1&ndash;4, 2&ndash;3, 3&ndash;2, 4&ndash;1',
+    ], 'cs77C09EA6', sp(2)) +
+    END_M);
+}
+
+/** Numbered statements in the three-span form of the choices. */
+const statementsM = (texts: string[], spacer: string): string =>
+  texts.map((t, i) => labelled('cs77C09EA6', NUM[i], t, { spacer })).join('');
+
+const paper2Rows: QuestionRow[] = [
+  row(259, 2, 'A', doc2(
+    stemN('Fosil manusia purba Pithecanthropus erectus ditemukan pertama kali oleh Eugene Dubois pada tahun 1891 di daerah &hellip;') +
+    choicesN(['Trinil, Ngawi', 'Sangiran, Sragen', 'Ngandong, Blora', 'Wajak, Tulungagung', 'Perning, Mojokerto'], 'cs48DC0504', { tabs: { 4: T54 } }) +
+    emptyTabs('cs8FF99F73', T54) + END_N)),
+  row(260, 2, 'A', doc2(
+    pTabs('csF06CD379', T21, rich('Prasasti peninggalan Kerajaan Tarumanegara yang memuat pahatan sepasang telapak kaki Raja Purnawarman adalah Prasasti &hellip;')) +
+    choicesN(['Ciaruteun', 'Kedukan Bukit', 'Canggal', 'Talang Tuo', 'Kalasan'], ['cs3B45E885', 'cs3B45E885', 'cs3B45E885', 'cs3B45E885', 'cs31AF52D0']))),
+  row(261, 2, 'B', doc2(
+    pTabs('cs52CB8E75', T21, rich('&ldquo;Pada tahun 1511 Malaka jatuh ke tangan Portugis yang dipimpin Alfonso de Albuquerque. Sejak itu para pedagang Islam enggan singgah di Malaka dan memindahkan kegiatan dagangnya ke pelabuhan-pelabuhan lain di Nusantara.&rdquo;')) +
+    p('csF06CD379', span('csEA0E7211', '&nbsp;')) +
+    p('csF06CD379', span('cs1B16EEB5', '&nbsp;')) +
+    stemN('Berdasarkan bacaan tersebut, dampak jatuhnya Malaka ke tangan Portugis bagi perkembangan Islam di Nusantara adalah &hellip;') +
+    choicesN([
+      'para pedagang Islam meninggalkan Nusantara',
+      'tumbuhnya pusat perdagangan dan kerajaan Islam baru, seperti Aceh, Banten, dan Demak',
+      'Portugis menjadi penyebar utama agama Islam',
+      'runtuhnya Kerajaan Majapahit akibat serangan Portugis',
+      'Malaka menjadi pusat penyebaran agama Hindu',
+    ], 'cs3B45E885') +
+    emptyP('cs3B45E885') + END_N)),
+  row(262, 2, 'B', doc2(
+    stemN('&ldquo;&hellip; Hal-hal jang mengenai pemindahan kekoeasaan d.l.l., diselenggarakan dengan tjara saksama dan dalam tempo jang sesingkat-singkatnja. &hellip;&rdquo;', 'cs21E1572F') +
+    emptyP('csFEEEEB43') +
+    stemN('Kutipan tersebut merupakan bagian dari naskah proklamasi otentik. Tokoh yang mengetik naskah tersebut adalah &hellip;', 'csFEEEEB43') +
+    choicesN(['Soekarno', 'Sayuti Melik', 'Mohammad Hatta', 'Ahmad Soebardjo', 'Sukarni'], 'cs3B45E885') +
+    emptyTabs('csAC9E8724', T21) + END_N)),
+  row(263, 2, 'B', q263()),
+  row(264, 2, 'C', doc2(
+    stemN('Kerajaan Islam pertama di Indonesia yang terletak di pesisir utara Aceh dan rajanya bergelar Sultan Malik as-Saleh adalah &hellip;', 'cs3175F677') +
+    choicesN(['Demak', 'Mataram Islam', 'Samudra Pasai', 'Banten', 'Gowa-Tallo'], 'cs8055EFC2', { sep: ' ' }) +
+    emptyP('cs8055EFC2') + emptyP('cs95E872D0', 'csCF6BBF71'))),
+  row(265, 2, 'D', doc2(
+    stemN('Anggota Wali Sanga yang berdakwah dengan menggunakan wayang kulit dan tembang Jawa, seperti Lir-ilir, adalah Sunan &hellip;', 'cs3175F677') +
+    choicesN(['Ampel', 'Giri', 'Gunung Jati', 'Kalijaga', 'Drajat'], 'cs8055EFC2', { sep: ' ' }) +
+    emptyP('cs8055EFC2') + END_N + emptyP('cs95E872D0', 'csCF6BBF71'))),
+  row(266, 2, 'A', doc2(
+    p('cs80D9435B', span('csCF6BBF71', ''), rich('Sultan Agung dari Kerajaan Mataram Islam melancarkan serangan ke pusat kekuasaan VOC di Batavia sebanyak dua kali, yaitu pada tahun &hellip;')) +
+    choicesN(['1628 dan 1629', '1619 dan 1621', '1641 dan 1642', '1659 dan 1660', '1667 dan 1669'], 'cs77C09EA6', { tabs: { 4: T54 } }) +
+    emptyP('cs77C09EA6') + emptyP('cs95E872D0', 'csCF6BBF71'))),
+  row(267, 2, 'D', doc2(
+    pTabs('csF06CD379', T21, rich('Perjanjian Bongaya yang ditandatangani pada tahun 1667 mengakhiri perlawanan rakyat Makassar terhadap VOC. Perjanjian tersebut dibuat antara VOC dan &hellip;')) +
+    choicesN([
+      'Sultan Ageng Tirtayasa dari Banten', 'Sultan Baabullah dari Ternate', 'Sultan Agung dari Mataram',
+      'Sultan Hasanuddin dari Gowa', 'Sultan Iskandar Muda dari Aceh',
+    ], 'cs77C09EA6') +
+    emptyP('cs44CC9A45') + END_N)),
+  row(268, 2, 'E', doc2(
+    pTabs('csF06CD379', T21, rich('Pada 31 Desember 1799 VOC resmi dibubarkan. Salah satu penyebab kemunduran dan pembubaran VOC adalah &hellip;')) +
+    choicesN([
+      'kekalahan VOC dari Portugis di Malaka',
+      'VOC dibebani pajak yang tinggi oleh Inggris',
+      'rakyat Belanda menolak perdagangan rempah-rempah',
+      'dijalankannya Politik Etis di Hindia Belanda',
+      'korupsi yang merajalela di kalangan pegawai VOC',
+    ], 'cs77C09EA6') +
+    emptyP('cs44CC9A45') + END_N)),
+  row(269, 2, 'A', doc2(
+    stemN('Thomas Stamford Raffles menerapkan sistem sewa tanah di Jawa. Kebijakan tersebut didasarkan pada anggapan bahwa &hellip;') +
+    choicesN([
+      'pemerintah adalah pemilik seluruh tanah, sedangkan rakyat adalah penyewa yang wajib membayar pajak',
+      'tanah adalah milik para bupati yang dapat disewakan kepada rakyat',
+      'tanah adalah milik raja-raja Jawa yang diwariskan turun-temurun',
+      'rakyat wajib menanam kopi sebagai pengganti pajak',
+      'tanah yang dahulu dikuasai VOC menjadi milik pedagang swasta',
+    ], 'cs3B45E885') +
+    emptyP('cs3B45E885') + emptyP('cs31AF52D0', 'cs1B16EEB5'))),
+  row(270, 2, 'D', doc2(
+    stemM('Perhatikan peta Pulau Jawa berikut!') +
+    p('csFBC94D64', span('csA7555675', '', img('image/png', q270, { form: 'alt' }))) +
+    emptyP('csF06CD379') +
+    p('csF06CD379', rich('Lokasi terjadinya peristiwa ~Bandung Lautan Api~ pada 24 Maret 1946 ditunjukkan oleh nomor &hellip;')) +
+    choicesM(['1', '2', '3', '4', '5'], ['cs77C09EA6', 'cs77C09EA6', 'cs77C09EA6', 'cs77C09EA6', 'cs31AF52D0'], sp(2)))),
+  row(271, 2, 'D', doc2(
+    stemM('Perhatikan pernyataan berikut!') +
+    statementsM([
+      'Belanda mengakui kekuasaan de facto Republik Indonesia atas Jawa, Sumatra, dan Madura',
+      'wilayah Republik Indonesia dibatasi oleh garis demarkasi yang disebut garis Van Mook',
+      'Belanda menyerahkan kedaulatan kepada Republik Indonesia Serikat',
+      'pasukan TNI harus ditarik dari daerah-daerah kantong yang berada di wilayah pendudukan Belanda',
+    ], `${nbsp(4)} `) +
+    p('csF06CD379', span('csA7555675', 'Isi Perjanjian Renville ditunjukkan oleh nomor &hellip;')) +
+    choicesM(['1) dan 2)', '1) dan 3)', '2) dan 3)', '2) dan 4)', '3) dan 4)'], 'cs77C09EA6', sp(4)) +
+    END_M)),
+  row(272, 2, 'A', doc2(
+    stemM('Pertempuran Surabaya pada 10 November 1945 dipicu oleh tewasnya pimpinan pasukan Sekutu di Surabaya, yaitu &hellip;') +
+    choicesM([
+      'Brigadir Jenderal A.W.S. Mallaby', 'Letnan Jenderal Sir Philip Christison', 'Mayor Jenderal E.C. Mansergh',
+      'Jenderal Simon Spoor', 'Letnan Jenderal Hitoshi Imamura',
+    ], 'cs77C09EA6', sp(2)) +
+    END_M)),
+  row(273, 2, 'E', doc2(
+    stemM('Berikut ini yang ~bukan~ merupakan dampak positif pendudukan Jepang bagi bangsa Indonesia adalah &hellip;') +
+    choicesM([
+      'bahasa Indonesia digunakan secara luas dalam pemerintahan dan pendidikan',
+      'para pemuda memperoleh pendidikan dan latihan kemiliteran',
+      'banyak orang Indonesia menduduki jabatan penting dalam pemerintahan',
+      'semangat antipenjajahan Barat semakin tumbuh di kalangan rakyat',
+      'rakyat dikerahkan menjadi romusha dan banyak yang meninggal',
+    ], 'cs77C09EA6', sp(4)) +
+    END_M)),
+  row(274, 2, 'D', q274()),
+  row(275, 2, 'C', q275()),
+  row(276, 2, 'B', doc2(
+    stemN('Muhammadiyah didirikan oleh K.H. Ahmad Dahlan di Yogyakarta pada tahun 1912. Tujuan utama organisasi tersebut adalah &hellip;', 'cs80D9435B') +
+    choicesN([
+      'melawan pemerintah kolonial dengan perjuangan bersenjata',
+      'memurnikan ajaran Islam serta memajukan pendidikan dan kesejahteraan umat',
+      'mendirikan partai politik Islam yang pertama',
+      'memperjuangkan kemerdekaan melalui dewan rakyat *Volksraad*',
+      'melindungi pedagang batik pribumi dari persaingan dagang',
+    ], 'cs77C09EA6') +
+    emptyTabs('cs95E872D0', T21) + END_N)),
+  row(277, 2, 'A', doc2(
+    stemM('Setelah menguasai Indonesia, pemerintah militer *Dai Nippon* membentuk Gerakan Tiga A pada tahun 1942. Semboyan gerakan tersebut adalah &hellip;') +
+    choicesM([
+      'Nippon Pelindung Asia, Nippon Cahaya Asia, Nippon Pemimpin Asia',
+      'Bersatu, Berjuang, Merdeka',
+      'Satu Nusa, Satu Bangsa, Satu Bahasa',
+      'Merdeka atau Mati',
+      'Rawe-rawe rantas, malang-malang putung',
+    ], ['cs3B45E885', 'cs3B45E885', 'cs3B45E885', 'cs3B45E885', 'cs31AF52D0'], sp(4, 4, 3, 3, 4)))),
+  row(278, 2, 'A', doc2(
+    stemN('Sarekat Islam berawal dari Sarekat Dagang Islam yang didirikan oleh Haji Samanhudi di Surakarta. Tujuan awal didirikannya Sarekat Dagang Islam adalah &hellip;') +
+    choicesN([
+      'melindungi pedagang batik pribumi dari persaingan dengan pedagang Tionghoa',
+      'menuntut kemerdekaan Indonesia secara penuh',
+      'menyebarkan paham komunisme di kalangan buruh',
+      'mendirikan sekolah bagi kaum perempuan',
+      'membentuk laskar rakyat untuk melawan Belanda',
+    ], 'cs48DC0504', { tabs: { 4: T54 } }) +
+    emptyP('cs48DC0504') + END_N)),
+  row(279, 2, 'C', doc2(
+    stemM('Tokoh yang mendirikan Perguruan Taman Siswa pada tahun 1922 dan dikenal sebagai Bapak Pendidikan Nasional adalah &hellip;') +
+    choicesM(['dr. Sutomo', 'K.H. Hasyim Asy&rsquo;ari', 'Ki Hajar Dewantara', 'Dewi Sartika', 'Mohammad Syafei'], 'cs77C09EA6', sp(4, 4, 3, 3, 4)) +
+    END_M)),
+  row(280, 2, 'A', doc2(
+    stemM('Peristiwa Rengasdengklok pada 16 Agustus 1945 terjadi karena perbedaan pendapat antara golongan tua dan golongan muda mengenai &hellip;') +
+    choicesM([
+      'waktu dan cara pelaksanaan proklamasi kemerdekaan',
+      'bentuk negara dan bentuk pemerintahan Indonesia',
+      'rumusan dasar negara Pancasila',
+      'susunan kabinet pertama Republik Indonesia',
+      'pengangkatan panglima Tentara Keamanan Rakyat',
+    ], ['cs5622CB47', 'cs5622CB47', 'cs5622CB47', 'cs5622CB47', 'cs5C4F7E53'], sp(3)))),
+  row(281, 2, 'D', doc2(
+    stemM('Sidang pertama PPKI pada 18 Agustus 1945 menghasilkan keputusan &hellip;') +
+    choicesM([
+      'membentuk dua belas kementerian',
+      'membagi wilayah Indonesia menjadi delapan provinsi',
+      'membentuk Badan Keamanan Rakyat',
+      'mengesahkan UUD 1945 serta memilih Soekarno dan Mohammad Hatta sebagai presiden dan wakil presiden',
+      'membentuk Partai Nasional Indonesia sebagai partai tunggal',
+    ], 'cs48DC0504', sp(4, 2, 2, 4, 2), 'csCF6BBF71') +
+    END_M)),
+  row(282, 2, 'B', doc2(
+    stemN('&ldquo;Daerah Hindia Timur diperkenankan merdeka &lsquo;kelak di kemudian hari&rsquo;.&rdquo; Janji tersebut disampaikan oleh Perdana Menteri Jepang Kuniaki Koiso pada 7 September 1944 dan dikenal sebagai &hellip;', 'cs50AE10A4') +
+    choicesN(['Piagam Atlantik', 'Janji Kemerdekaan Koiso atau Deklarasi Koiso', 'Deklarasi Potsdam', 'Dekrit Presiden', 'Maklumat Wakil Presiden Nomor X'], 'cs48DC0504', { tabs: { 4: T54 } }) +
+    emptyP('cs48DC0504') + END_N)),
+  row(283, 2, 'A', doc2(
+    stemM('Pemberontakan PRRI/Permesta pada tahun 1958 dilatarbelakangi oleh &hellip;') +
+    choicesM([
+      'ketidakpuasan daerah terhadap pemerintah pusat, terutama dalam pembagian keuangan dan pembangunan',
+      'keinginan mendirikan Negara Islam Indonesia',
+      'keinginan mengganti ideologi Pancasila dengan komunisme',
+      'penolakan terhadap pembubaran Republik Indonesia Serikat',
+      'keinginan Belanda untuk kembali menguasai Indonesia',
+    ], 'cs77C09EA6', sp(2, 3, 3, 2, 3), 'csCF6BBF71') +
+    END_M)),
+  row(284, 2, 'A', doc2(
+    stemM('Gerakan 30 September 1965 berhasil ditumpas oleh pasukan yang dipimpin oleh &hellip;') +
+    choicesM(['Mayor Jenderal Soeharto, Panglima Kostrad', 'Jenderal Abdul Haris Nasution', 'Letnan Kolonel Untung', 'Jenderal Ahmad Yani', 'Kolonel Abdul Latief'],
+      'cs3B45E885', sp(3, 4, 4, 3, 4), 'csCF6BBF71') +
+    emptyP('cs31AF52D0'))),
+  row(285, 2, 'A', doc2(
+    stemN('Salah satu kebijakan politik luar negeri Indonesia pada awal masa Orde Baru adalah &hellip;', 'cs80D9435B') +
+    choicesN([
+      'kembali menjadi anggota PBB pada tahun 1966',
+      'keluar dari keanggotaan PBB',
+      'membentuk poros Jakarta-Peking',
+      'melancarkan konfrontasi dengan Malaysia',
+      'membentuk Conference of the New Emerging Forces (Conefo)',
+    ], 'cs77C09EA6') +
+    emptyP('cs44CC9A45') + END_N)),
+  row(286, 2, 'C', doc2(
+    stemN('Krisis moneter yang melanda Indonesia pada tahun 1997&ndash;1998 ditandai dengan &hellip;', 'cs5622CB47') +
+    choicesN([
+      'menguatnya nilai tukar rupiah terhadap dolar Amerika Serikat',
+      'meningkatnya cadangan devisa negara',
+      'merosotnya nilai tukar rupiah terhadap dolar Amerika Serikat secara tajam',
+      'turunnya harga kebutuhan pokok',
+      'bertambahnya lapangan kerja di sektor industri',
+    ], 'cs48DC0504', { tabs: { 4: T54 } }) +
+    emptyP('cs48DC0504') + END_N)),
+  row(287, 2, 'B', doc2(
+    stemM('Presiden Abdurrahman Wahid diberhentikan oleh MPR dalam Sidang Istimewa tahun 2001. Penggantinya adalah &hellip;') +
+    choicesM(['B.J. Habibie', 'Megawati Soekarnoputri', 'Susilo Bambang Yudhoyono', 'Hamzah Haz', 'Amien Rais'], 'cs77C09EA6', sp(2)) +
+    END_M)),
+  row(288, 2, 'D', doc2(
+    stemN('Perjanjian Versailles tahun 1919 yang mengakhiri Perang Dunia I sangat merugikan negara &hellip;') +
+    choicesN(['Inggris', 'Prancis', 'Amerika Serikat', 'Jerman', 'Italia'], 'cs77C09EA6', { sep: ['\t', '\t', '\t', '\t', ` ${nbsp(1)}`] }) +
+    emptyP('cs46F02C52') + END_N)),
+  row(289, 2, 'A', doc2(
+    stemM('Perang Dunia II di Eropa diawali dengan serangan Jerman ke &hellip;') +
+    labelled('cs6C6B2061', 'A.', 'Polandia pada 1 September 1939', { labelCls: 'cs24A9F904', spacerCls: 'cs1BBD75A8', textCls: 'cs24A9F904' }) +
+    ['Prancis pada tahun 1914', 'Uni Soviet pada tahun 1945', 'Pearl Harbor pada tahun 1941', 'Inggris pada tahun 1918']
+      .map((t, i) => labelled('cs77C09EA6', CHOICE_LABELS[i + 1], t)).join('') +
+    END_M)),
+  row(290, 2, 'C', doc2(
+    stemN('Tembok Berlin yang menjadi lambang perpecahan Jerman pada masa Perang Dingin diruntuhkan pada tahun &hellip;') +
+    choicesN(['1961', '1975', '1989', '1991', '1945'], 'cs63EEDF7E', {
+      pre: '&nbsp; ',
+      sep: ['\t', '\t', '\t', '\t', ` ${nbsp(3)}`],
+      tabs: { 0: T63, 1: T63, 2: T63, 3: T56 },
+    }) +
+    emptyP('cs63EEDF7E') + END_N)),
+  row(291, 2, 'B', doc2(
+    stemM('Perserikatan Bangsa-Bangsa (PBB) resmi berdiri pada 24 Oktober 1945. Tujuan utama PBB adalah &hellip;') +
+    choicesM([
+      'memperluas wilayah negara-negara pemenang perang',
+      'memelihara perdamaian dan keamanan internasional',
+      'membentuk pakta pertahanan Blok Barat',
+      'menghapus semua negara yang berbentuk monarki',
+      'menggantikan peran Gerakan Non-Blok',
+    ], 'cs789F1C6F', sp(4, 4, 3, 3, 4)) +
+    END_M)),
+  row(292, 2, 'D', doc2(
+    stemN('Program pemerintah Orde Baru di bidang pertanian yang berhasil membawa Indonesia mencapai swasembada beras pada tahun 1984 adalah &hellip;') +
+    choicesN([
+      'Sistem Ekonomi Gerakan Benteng',
+      'kebijakan Gunting Syafruddin',
+      'nasionalisasi De Javasche Bank',
+      'Revolusi Hijau atau *green revolution*',
+      'Sistem Ekonomi Ali-Baba',
+    ], 'cs77C09EA6') +
+    emptyP('cs46F02C52') + END_N)),
+  row(293, 2, 'C', doc2(
+    stemM('Perhatikan pernyataan-pernyataan berikut!', 'cs686C94CD') +
+    statementsM([
+      'kekuasaan presiden sangat besar dan terpusat',
+      'kabinet sering berganti dalam waktu singkat',
+      'munculnya konsep Nasakom dalam kehidupan politik',
+      'DPR hasil Pemilu 1955 dibubarkan dan diganti DPR Gotong Royong',
+      'dilaksanakannya pemilihan umum yang pertama',
+    ], `${nbsp(4)} `) +
+    emptyP('csFBC94D64') +
+    p('csF06CD379', span('csA7555675', 'Ciri-ciri pemerintahan masa Demokrasi Terpimpin (1959&ndash;1965) ditunjukkan oleh nomor &hellip;')) +
+    choicesM(['1), 2), dan 3)', '1), 2), dan 5)', '1), 3), dan 4)', '2), 4), dan 5)', '3), 4), dan 5)'], 'cs63EEDF7E', sp(4)) +
+    END_M)),
+  row(294, 2, 'C', doc2(
+    stemM('Perhatikan faktor-faktor berikut!') +
+    statementsM([
+      'penderitaan rakyat akibat penjajahan',
+      'kemenangan Jepang atas Rusia pada tahun 1905',
+      'kenangan akan kejayaan kerajaan-kerajaan masa lalu',
+      'munculnya golongan terpelajar',
+      'gerakan Turki Muda di Turki',
+    ], `${nbsp(3)} `) +
+    p('csF06CD379', span('csA7555675', 'Faktor dari dalam negeri yang mendorong lahirnya pergerakan nasional Indonesia ditunjukkan oleh nomor &hellip;')) +
+    choicesM(['1), 2), dan 4)', '2), 3), dan 5)', '1), 3), dan 4)', '2), 4), dan 5)', '1), 4), dan 5)'], 'cs77C09EA6', sp(2)) +
+    END_M)),
+  row(295, 2, 'C', doc2(
+    stemN('Deklarasi Djuanda yang dikeluarkan pada 13 Desember 1957 penting bagi bangsa Indonesia karena &hellip;') +
+    choicesN([
+      'menetapkan Indonesia sebagai negara serikat',
+      'mengakhiri konfrontasi dengan Malaysia',
+      'menyatakan bahwa laut di antara pulau-pulau Indonesia merupakan satu kesatuan wilayah Republik Indonesia',
+      'menetapkan Pancasila sebagai dasar negara',
+      'menandai masuknya Indonesia sebagai anggota PBB',
+    ], 'cs48DC0504', { tabs: { 4: T54 } }) +
+    END_N)),
+  row(296, 2, 'B', q296()),
+  row(297, 2, 'D', doc2(
+    stemM('Konferensi Asia Afrika tahun 1955 diprakarsai oleh lima negara, yaitu Indonesia, India, Pakistan, Burma (Myanmar), dan &hellip;') +
+    choicesM(['Mesir', 'Tiongkok', 'Jepang', 'Sri Lanka (Ceylon)', 'Filipina'], ['cs3B45E885', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886'], sp(2)) +
+    END_M)),
+  row(298, 2, 'B', doc2(
+    stemM('Tokoh Indonesia yang turut memprakarsai berdirinya Gerakan Non-Blok pada tahun 1961 adalah &hellip;', 'cs88D827A2') +
+    choicesM(['Mohammad Hatta', 'Soekarno', 'Soeharto', 'Adam Malik', 'Sutan Sjahrir'], 'cs3B43E886', sp(2)) +
+    emptyP('cs95E872D0', 'csC57700C4'))),
+  row(299, 2, '', doc2(
+    stemN('Jelaskan proses masuknya agama dan kebudayaan Islam ke Indonesia melalui saluran perdagangan dan saluran perkawinan!', 'cs9CD73313') + END_M)),
+  row(300, 2, '', doc2(
+    stemN('Jelaskan tujuan pemerintah pendudukan Jepang membentuk organisasi semimiliter dan militer, seperti Seinendan, PETA, dan Heiho, di Indonesia!', 'csA2081E39') + END_M)),
+  row(301, 2, '', doc2(stemN('Sebutkan tiga isi Perundingan Linggarjati!', 'cs95E872D0'))),
+  row(302, 2, '', doc2(
+    stemN('Jelaskan arti penting Konferensi Asia Afrika tahun 1955 bagi perjuangan bangsa-bangsa Asia dan Afrika yang masih terjajah!', 'csA2081E39') + END_M)),
+  row(303, 2, '', doc2(
+    pTabs('csF0A8F315', T21, span('csA7555675', '\tLahirnya Orde Baru tidak dapat dipisahkan dari peristiwa Gerakan 30 September 1965. Jelaskan latar belakang lahirnya pemerintahan Orde Baru dan sebutkan dua kebijakan ekonominya!')) +
+    pTabs('csF0A8F315', T21, span('csA7555675', '\t')) + END_N)),
+];
+
 /** The history question rows, in ascending question id. */
-export const historyRows: QuestionRow[] = [...paper1Rows];
+export const historyRows: QuestionRow[] = [...paper1Rows, ...paper2Rows];

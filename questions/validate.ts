@@ -270,6 +270,11 @@ function parse(doc: string): Parsed {
     if (!tok.startsWith('<')) {
       if (/^(\n\r\n\t*)+$/.test(tok) || /^\t+$/.test(tok)) {
         if (['span', 'sup', 'i'].includes(top.tag)) {
+          // a span may hold tabs alone (a spacer, an empty paragraph with tab stops); a line end, never
+          if (/^\t+$/.test(tok)) {
+            if (para) para.text += tok;
+            continue;
+          }
           problems.push('a line end inside a span');
         }
         continue;

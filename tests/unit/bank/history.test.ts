@@ -163,6 +163,267 @@ describe('history paper 1, beyond the shared checks', () => {
 });
 
 // ---------------------------------------------------------------------------------------------
+// Paper 2
+
+/** Multiple-choice documents with the marker anchor; the other twenty have none. */
+const ANCHORED = [270, 271, 272, 273, 274, 275, 277, 279, 280, 281, 283, 284, 287, 289, 291, 293, 294, 296, 297, 298];
+const M = (trailingEmpty: number) => ({ anchors: 1, trailingEmpty });
+const N = (trailingEmpty: number) => ({ anchors: 0, trailingEmpty });
+
+const paper2: PaperFacts = {
+  name: 'history paper 2',
+  idmapel: 2,
+  idpaket: 2,
+  firstId: 259,
+  lastId: 303,
+  multipleChoice: 40,
+  keys: 'AABBBCDADE' + 'ADDAEDCBAA' + 'CADBAAACBD' + 'ACBDCCCBDB',
+  keyCounts: { A: 12, B: 9, C: 8, D: 9, E: 2 },
+  twoRuleNames: [],
+  neverDefined: [],
+  rows: {
+    259: N(2), 260: { ...N(0), rules: ['csF06CD379', 'csA7555675', 'cs3B45E885', 'cs31AF52D0'], lastParagraph: 'cs31AF52D0' },
+    261: N(2), 262: N(2), 263: { ...N(1), tables: [[6, 3]] }, 264: N(2), 265: N(3), 266: N(2), 267: N(2), 268: N(2), 269: N(2),
+    270: {
+      ...M(0), lastParagraph: 'cs31AF52D0',
+      images: [{ mime: 'image/png', width: 253, height: 153, colorType: 2, bitDepth: 8, form: 'alt', holder: 'text-span' }],
+    },
+    271: M(1), 272: M(1), 273: M(1), 274: { ...M(1), tables: [[5, 2]] }, 275: { ...M(1), tables: [[6, 4]] }, 276: N(2),
+    277: { ...M(0), lastParagraph: 'cs31AF52D0' }, 278: N(2), 279: M(1), 280: { ...M(0), lastParagraph: 'cs5C4F7E53' }, 281: M(1),
+    282: N(2), 283: M(1), 284: { ...M(1), lastParagraph: 'cs31AF52D0' }, 285: N(2), 286: N(2), 287: M(1), 288: N(2), 289: M(1),
+    290: N(2), 291: M(1), 292: N(2), 293: M(1), 294: M(1), 295: N(1), 296: { ...M(1), tables: [[2, 3]], elements: { br: 1 } },
+    297: M(1), 298: M(1),
+    299: N(1), 300: N(1), 301: { ...N(0), rules: ['cs95E872D0', 'csA7555675'] }, 302: N(1),
+    // the first of its two closing paragraphs holds a tab, not a non-breaking space
+    303: N(1),
+  },
+};
+
+describePaper(historyRows, paper2);
+
+describe('history paper 2, beyond the shared checks', () => {
+  const mc = ids(259, 298);
+  const plain = mc.filter((id) => !ANCHORED.includes(id));
+
+  it('has the marker anchor in exactly the twenty documents of the anchored form, opening the first paragraph', () => {
+    expect(plain).toHaveLength(20);
+    for (const id of ANCHORED) expect(top(id)[0].anchors, `${id}`).toBe(1);
+  });
+
+  it('writes the anchored form as label span, 7pt spacer of two to four spaces and a blank, text', () => {
+    const spaces: Record<number, string> = {
+      270: '22222', 271: '44444', 272: '22222', 273: '44444', 274: '22222', 275: '44444', 277: '44334', 279: '44334',
+      280: '33333', 281: '42242', 283: '23323', 284: '34434', 287: '22222', 289: '22222', 291: '44334', 293: '44444',
+      294: '22222', 296: '22222', 297: '22222', 298: '22222',
+    };
+    for (const id of ANCHORED) {
+      const c = choiceParagraphs(id);
+      const got = c.map((p) => /^[A-E]\.((?:&nbsp;)+) [^&\t]/.exec(p.text)?.[1].length ?? 0).map((n) => n / 6).join('');
+      expect(got, `${id}`).toBe(spaces[id]);
+      const labels = [281, 283, 284].includes(id) ? 'csCF6BBF71' : 'csA7555675';
+      c.forEach((p, i) => {
+        const want = id === 289 && i === 0 ? ['cs24A9F904', 'cs1BBD75A8', 'cs24A9F904'] : [labels, 'cs116BBDE0', 'csA7555675'];
+        expect(p.spans.slice(0, 3), `${id} ${'ABCDE'[i]}`).toEqual(want);
+      });
+    }
+  });
+
+  it('opens the choice span of the other form with the label and a tab, a blank where the paper says', () => {
+    const seps: Record<number, string[]> = {
+      263: [' ', ' ', ' ', ' ', ' '], 264: [' ', ' ', ' ', ' ', ' '], 265: [' ', ' ', ' ', ' ', ' '],
+      288: ['\t', '\t', '\t', '\t', ' &nbsp;'], 290: ['\t', '\t', '\t', '\t', ' &nbsp;&nbsp;&nbsp;'],
+    };
+    for (const id of plain) {
+      const c = choiceParagraphs(id);
+      const pre = id === 290 ? '&nbsp; ' : '';
+      const want = seps[id] ?? ['\t', '\t', '\t', '\t', '\t'];
+      c.forEach((p, i) => {
+        const head = `${pre}${'ABCDE'[i]}.${want[i]}`;
+        expect(p.text.startsWith(head) && !/^[\t &]/.test(p.text.slice(head.length).replace(/^nbsp;/, '')), `${id} ${'ABCDE'[i]}: ${p.text.slice(0, 20)}`).toBe(true);
+        expect(p.spans[0], `${id}`).toBe(id === 263 ? 'csD5D7D290' : 'csA7555675');
+      });
+    }
+    expect(choiceParagraphs(276)[3].spans).toEqual(['csA7555675', 'csD5FB87F7']);
+    expect(choiceParagraphs(292)[3].spans).toEqual(['csA7555675', 'csD5FB87F7']);
+  });
+
+  it('sets the choice paragraphs in the classes of the paper', () => {
+    const named: Record<number, string[]> = {
+      259: five('cs48DC0504'), 278: five('cs48DC0504'), 281: five('cs48DC0504'), 282: five('cs48DC0504'), 286: five('cs48DC0504'), 295: five('cs48DC0504'),
+      263: [...four('cs8055EFC2'), 'cs31AF52D0'], 264: five('cs8055EFC2'), 265: five('cs8055EFC2'),
+      274: five('cs5622CB47'), 280: [...four('cs5622CB47'), 'cs5C4F7E53'], 290: five('cs63EEDF7E'), 293: five('cs63EEDF7E'),
+      297: ['cs3B45E885', ...four('cs3B43E886')], 298: five('cs3B43E886'), 289: ['cs6C6B2061', ...four('cs77C09EA6')], 291: five('cs789F1C6F'),
+    };
+    const byClass = new Map<string, number>();
+    const lastAlone: number[] = [];
+    for (const id of mc) {
+      const cls = choiceParagraphs(id).map((p) => p.cls!);
+      if (named[id]) expect(cls, `${id}`).toEqual(named[id]);
+      else expect(['cs77C09EA6', 'cs3B45E885'], `${id}`).toContain(cls[0]);
+      if (cls[4] === 'cs31AF52D0' && cls[0] !== 'cs31AF52D0') lastAlone.push(id);
+      for (const c of new Set(cls)) if (c !== 'cs31AF52D0') byClass.set(c, (byClass.get(c) ?? 0) + 1);
+    }
+    expect(Object.fromEntries(byClass)).toEqual({
+      cs77C09EA6: 18, cs3B45E885: 7, cs48DC0504: 6, cs8055EFC2: 3, cs5622CB47: 2, cs63EEDF7E: 2, cs3B43E886: 2,
+      cs5C4F7E53: 1, cs6C6B2061: 1, cs789F1C6F: 1,
+    });
+    expect(lastAlone).toEqual([260, 263, 270, 277]);
+  });
+
+  it('puts tab stops on 19 paragraphs of 14 documents, and only there', () => {
+    const want: Record<number, Record<string, string>> = {
+      259: { E: '54', t1: '54' }, 260: { stem: '21' }, 261: { stem: '21' }, 262: { t1: '21' }, 266: { E: '54' }, 267: { stem: '21' },
+      268: { stem: '21' }, 276: { t1: '21' }, 278: { E: '54' }, 282: { E: '54' }, 286: { E: '54' },
+      290: { A: '63', B: '63', C: '63', D: '56' }, 295: { E: '54' }, 303: { stem: '21', t1: '21' },
+    };
+    const styles: Record<string, string> = {
+      21: 'tab-stops:left 21.3pt;', 54: 'tab-stops:left 54pt left 81pt;', 63: 'tab-stops:left 63.8pt;', 56: 'tab-stops:left 56.7pt;',
+    };
+    for (const id of ids(259, 303)) {
+      const ps = top(id);
+      const got: Record<string, string> = {};
+      ps.forEach((p, i) => {
+        if (p.style === null) return;
+        const letter = /^(?:&nbsp; )?([A-E])\./.exec(p.text)?.[1];
+        const role = i === 0 ? 'stem' : letter && id < 299 ? letter : i === ps.length - 2 ? 't1' : `#${i}`;
+        got[role] = p.style;
+      });
+      const expected = Object.fromEntries(Object.entries(want[id] ?? {}).map(([k, v]) => [k, styles[v]]));
+      expect(got, `${id}`).toEqual(expected);
+    }
+  });
+
+  it('defines the paper-wide class names the paper lists, each in the documents it says', () => {
+    const docs = new Map<string, number[]>();
+    const family = new Map<string, string>();
+    for (const id of ids(259, 303)) {
+      for (const r of factsOf(id).rules) {
+        docs.set(r.name, [...(docs.get(r.name) ?? []), id]);
+        family.set(r.name, r.family);
+      }
+    }
+    const common = ['csA7555675', 'cs116BBDE0', 'cs95E872D0', 'csF06CD379', 'csFEEEEB43', 'cs77C09EA6', 'cs3B45E885', 'cs31AF52D0', 'csD5FB87F7', 'cs1B16EEB5'];
+    const own = [...docs.keys()].filter((n) => !common.includes(n));
+    const count = (f: string) => own.filter((n) => family.get(n) === f).length;
+    expect([own.length, count('paragraph'), count('character'), count('table'), count('cell')]).toEqual([73, 36, 9, 4, 24]);
+    const shared: Record<string, number> = {
+      cs48DC0504: 6, cs8055EFC2: 3, cs5622CB47: 3, cs3B43E886: 2, cs63EEDF7E: 2, cs80D9435B: 3, cs3175F677: 2, cs44CC9A45: 3,
+      cs46F02C52: 2, csFBC94D64: 2, csA2081E39: 2, csCF6BBF71: 6, csE5F3F462: 2, csC57700C4: 2,
+    };
+    for (const n of own) expect(docs.get(n)!.length, n).toBe(shared[n] ?? 1);
+    expect(docs.get('cs5622CB47')).toEqual([274, 280, 286]);
+    expect(docs.get('cs80D9435B')).toEqual([266, 276, 285]);
+    expect(docs.get('csD5FB87F7')).toEqual([274, 276, 277, 292]);
+    expect(factsOf(275).rules).toHaveLength(19);
+  });
+
+  it('builds the four document tables with their widths, header rows and one paragraph per cell', () => {
+    const rulesOf = (id: number) => new Map(factsOf(id).rules.map((r) => [r.name, r.decl]));
+    const cases: [number, number[], boolean, boolean][] = [
+      [263, [40, 161, 348], true, false],
+      [274, [312, 312], true, false],
+      [275, [36, 156, 76, 189], true, true],
+      [296, [36, 208, 199], false, false],
+    ];
+    for (const [id, widths, shaded, bold] of cases) {
+      const [t] = factsOf(id).tables;
+      expect(t.cellsPerRow.every((n) => n === t.columns), `${id}: no merged cells`).toBe(true);
+      expect(t.widths.slice(0, t.columns), `${id}`).toEqual(widths);
+      expect(t.widths, `${id}: each column keeps its width`).toEqual(Array.from({ length: t.rows }, () => widths).flat());
+      const doc = historyRows.find((r) => r.id === id)!.gambar;
+      const headRules = [...doc.matchAll(/<td class=(\w+)/g)].slice(0, t.columns).map((m) => rulesOf(id).get(m[1])!);
+      expect(headRules.every((d) => d.includes('background-color:#D9D9D9')), `${id}`).toBe(shaded);
+      const cellParas = factsOf(id).paragraphs.filter((p) => p.inTable);
+      expect(cellParas.slice(0, t.columns).every((p) => p.spans.every((s) => s === 'csC57700C4')), `${id}`).toBe(bold);
+      expect(cellParas.length, `${id}`).toBe(id === 296 ? 3 + 12 : t.rows * t.columns);
+    }
+    const body296 = factsOf(296).paragraphs.filter((p) => p.inTable).slice(3);
+    expect(body296.slice(0, 4).map((p) => p.text)).toEqual(['1', '2', '3', '4']);
+    expect(rulesOf(296).get('cs72826BC3')).toBe('margin-left:6.75pt');
+    const rowsOf = (id: number) => factsOf(id).paragraphs.filter((p) => p.inTable).map((p) => p.text);
+    expect(rowsOf(263).filter((_, i) => i % 3 === 0).slice(1)).toEqual(['1', '2', '3', '4', '5']);
+    expect(rowsOf(275).filter((_, i) => i % 4 === 0).slice(1)).toEqual(['1', '2', '3', '4', '5']);
+    expect(rowsOf(274).slice(2).map((t) => t.slice(0, 2))).toEqual(['1.', '1.', '2.', '2.', '3.', '3.', '4.', '4.']);
+  });
+
+  it('writes the table of 296 over its own lines and opens the question after it with the closed line break', () => {
+    const doc = historyRows.find((r) => r.id === 296)!.gambar;
+    const EOL = '\n\r\n';
+    expect(doc).toMatch(/<p class=csC0DEDAC5><span class=csA7555675>&nbsp;<\/span><\/p><table class=cs72826BC3 border=0 cellspacing=0 cellpadding=0 style=border-collapse:collapse;>\n\r\n\t\t\t<tr>\n\r\n\t\t\t\t<td /);
+    expect(doc.split(EOL).filter((l) => l.startsWith('\t\t\t<tr>'))).toHaveLength(2);
+    expect(doc).toContain(`</tr>${EOL}\t\t</table>${EOL}\t\t<p class=csC0DEDAC5>`);
+    expect(top(296).slice(1, 6).map((p) => [p.cls, p.text])).toEqual(Array.from({ length: 5 }, () => ['csC0DEDAC5', '&nbsp;']));
+    expect(top(296)[6].cls).toBe('cs7050660A');
+    expect(doc).toMatch(/<p class=cs7050660A><span class=csA7555675><br\/>Pasangan/);
+  });
+
+  it('sets the stems the paper names', () => {
+    expect(top(261).slice(0, 4).map((p) => [p.cls, p.spans[0]])).toEqual([
+      ['cs52CB8E75', 'csA7555675'], ['csF06CD379', 'csEA0E7211'], ['csF06CD379', 'cs1B16EEB5'], ['csF06CD379', 'csA7555675'],
+    ]);
+    expect(top(262).slice(0, 3).map((p) => p.cls)).toEqual(['cs21E1572F', 'csFEEEEB43', 'csFEEEEB43']);
+    expect(top(262)[0].text).toMatch(/^&ldquo;&hellip; .* &hellip;&rdquo;$/);
+    expect(top(266)[0].spans[0]).toBe('csCF6BBF71');
+    expect(top(270).slice(0, 4).map((p) => [p.cls, p.image, p.text === '&nbsp;'])).toEqual([
+      ['csF06CD379', false, false], ['csFBC94D64', true, false], ['csF06CD379', false, true], ['csF06CD379', false, false],
+    ]);
+    for (const id of [270, 273]) expect(factsOf(id).usedClasses, `${id}`).toContain('csE5F3F462');
+    expect(top(293).map((p) => p.cls).slice(0, 8)).toEqual(['cs686C94CD', ...five('cs77C09EA6'), 'csFBC94D64', 'csF06CD379']);
+    for (const [id, n, spacer] of [[271, 4, 4], [293, 5, 4], [294, 5, 3]] as const) {
+      const stmts = top(id).slice(1, 1 + n);
+      expect(stmts.map((p) => p.text.slice(0, 2 + 6 * spacer + 1)), `${id}`).toEqual(stmts.map((_, i) => `${i + 1})${'&nbsp;'.repeat(spacer)} `));
+      expect(stmts.every((p) => p.cls === 'cs77C09EA6'), `${id}`).toBe(true);
+    }
+    expect([264, 265, 266, 276, 285, 286, 298].map((id) => top(id)[0].cls)).toEqual([
+      'cs3175F677', 'cs3175F677', 'cs80D9435B', 'cs80D9435B', 'cs80D9435B', 'cs5622CB47', 'cs88D827A2',
+    ]);
+  });
+
+  it('ends the bodies with the closing paragraphs of their form', () => {
+    const last = (id: number) => { const ps = top(id); const p = ps[ps.length - 1]; return `${p.cls}/${p.spans.join(',')}`; };
+    const usualM = 'cs95E872D0/csA7555675';
+    const usualN = 'cs95E872D0/cs1B16EEB5';
+    const want: Record<number, string> = {
+      284: 'cs31AF52D0/csA7555675', 298: 'cs95E872D0/csC57700C4', 264: 'cs95E872D0/csCF6BBF71', 265: 'cs95E872D0/csCF6BBF71',
+      266: 'cs95E872D0/csCF6BBF71', 269: 'cs31AF52D0/cs1B16EEB5',
+    };
+    for (const id of mc) {
+      if (factsOf(id).trailingEmpty === 0) continue;
+      expect(last(id), `${id}`).toBe(want[id] ?? (ANCHORED.includes(id) ? usualM : usualN));
+    }
+    expect(top(269).slice(-2).map((p) => p.cls)).toEqual(['cs3B45E885', 'cs31AF52D0']);
+    expect(top(303).slice(-2).map((p) => [p.cls, p.text, p.style])).toEqual([
+      ['csF0A8F315', '\t', 'tab-stops:left 21.3pt;'], ['cs95E872D0', '&nbsp;', null],
+    ]);
+  });
+
+  it('writes each essay as one left-aligned text paragraph, 301 alone in cs95E872D0', () => {
+    const want: Record<number, string> = { 299: 'cs9CD73313', 300: 'csA2081E39', 301: 'cs95E872D0', 302: 'csA2081E39', 303: 'csF0A8F315' };
+    for (const id of ids(299, 303)) {
+      const f = factsOf(id);
+      const p0 = top(id)[0];
+      expect(p0.cls, `${id}`).toBe(want[id]);
+      if (id !== 301) expect(f.rules.find((r) => r.name === p0.cls)!.decl, `${id}`).toMatch(/^text-align:left;text-indent:-?\d+pt;margin:12pt 0pt 0pt /);
+      expect(f.anchors + f.tables.length + f.images.length, `${id}`).toBe(0);
+    }
+    expect(top(303)[0].text.startsWith('\tLahirnya')).toBe(true);
+  });
+
+  it('uses the seven entities of the paper and no others', () => {
+    const seen = new Set<string>();
+    for (const id of ids(259, 303)) for (const n of Object.keys(factsOf(id).entities)) seen.add(n);
+    expect([...seen].sort()).toEqual(['hellip', 'ldquo', 'lsquo', 'nbsp', 'ndash', 'rdquo', 'rsquo']);
+  });
+});
+
+function five(c: string): string[] {
+  return [c, c, c, c, c];
+}
+function four(c: string): string[] {
+  return [c, c, c, c];
+}
+
+// ---------------------------------------------------------------------------------------------
 // The whole subject
 
 describe('history bank', () => {
