@@ -1,0 +1,393 @@
+// The exam screen: draws the chosen paper into the answer sheet, shows it one question per slide,
+// stores every answer as it is chosen, runs the countdown and scores the multiple-choice questions.
+import Framework7 from 'framework7/bundle';
+import 'framework7/css/bundle';
+import 'framework7-icons/css/framework7-icons.css';
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import './menu-lingkar.css';
+import './soal.css';
+
+import { openDatabase } from '../platform/sql-database';
+import type { Database, SQLError, SQLResultSet, SQLTransaction } from '../platform/sql-database/types';
+import { batasWaktu, getTimeRemaining as sisaWaktu, sekarang, teksJam, type TimeRemaining } from './clock';
+import {
+  SQL_BACA_LEMBAR,
+  SQL_BACA_PILGAN,
+  SQL_HAPUS_LEMBAR,
+  SQL_RESET_URUTAN,
+  SQL_SALIN_SOAL,
+  SQL_SIMPAN_JAWAB,
+  buatSeed,
+} from './draw';
+import { isLetter, type Letter } from './letters';
+import { HURUF, TEKS_ESAI, barisJawaban, gambarTombol, kontenUjian, lencanaJawab, slideSoal, tombolHuruf } from './markup';
+import { menuPilihan } from './menu';
+import { hitung_nilai, type BarisJawaban } from './scoring';
+
+/** One question of the drawn paper, at index question number - 1. A snapshot of the draw. */
+export interface EntriJawaban {
+  id: number;
+  kunci: string;
+  jawab: string | null;
+  jenis: string;
+  gambar: string;
+}
+
+/** The part of a Swiper instance the page uses. */
+interface WadahSoal {
+  activeIndex: number;
+  slideTo(index: number, speed?: number, runCallbacks?: boolean): boolean;
+  on(event: 'slideChangeTransitionStart', handler: () => void): void;
+}
+
+const NAMA_DB = 'TAVRELO';
+const VERSI_DB = '1.0';
+const JUDUL_DB = 'Tavrelo';
+const UKURAN_DB = 3 * 1024 * 1024;
+const LAJU_GESER = 300;
+
+export const PESAN_KOSONG =
+  'Soal paket ini belum tersedia. Kembali ke halaman utama, tunggu sebentar, lalu pilih paket lagi.';
+
+// ---- page globals ----
+export let nomor_urut = 0;
+export const waktu = 120;
+export let arrayjawaban: EntriJawaban[] | undefined;
+export let idmapel: string | null = '';
+export let idpaket: string | null = '';
+export let soal = '';
+export let timeinterval: ReturnType<typeof setInterval> | undefined;
+
+export const myApp = new Framework7({
+  el: '#app',
+  theme: 'auto',
+  colors: { primary: '#14284B' },
+  navbar: { mdCenterTitle: true },
+  popup: { closeByBackdropClick: false, swipeToClose: false },
+  dialog: { destroyPredefinedDialogs: true },
+});
+export const mainView = myApp.views.create('.view-main', {
+  iosDynamicNavbar: true,
+  browserHistory: false,
+  routes: [
+    {
+      // The exam content, built from the drawn paper; its navigation bar replaces the loading page's.
+      path: '/soal/',
+      async({ resolve }) {
+        resolve({ content: kontenUjian(soal) }, { reloadCurrent: true, animate: false, history: false });
+      },
+    },
+  ],
+});
+
+let wadah: WadahSoal | undefined;
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+/** Any store statement that fails lands here; returning nothing rolls its transaction back. */
+export function errorCB(_tx: SQLTransaction, err: SQLError): void {
+  window.alert('Error processing SQL: ' + err.code + ' / ' + err.message);
+}
+
+export const db: Database = openDatabase(NAMA_DB, VERSI_DB, JUDUL_DB, UKURAN_DB);
+
+// ---- drawing the paper ----
+
+export function pilihmapel(x: string | null, y: string | null): void {
+  idmapel = x;
+  idpaket = y;
+  const seed = buatSeed();
+  db.transaction((tx) => {
+    tx.executeSql(SQL_HAPUS_LEMBAR);
+    tx.executeSql(SQL_SALIN_SOAL, [x, y, seed], successRandomData, errorCB);
+  });
+}
+
+export function successRandomData(): void {
+  db.transaction((tx) => {
+    tx.executeSql(SQL_BACA_LEMBAR, [], querySuccesstampilsoal, errorCB);
+  });
+}
+
+export function querySuccesstampilsoal(_tx: SQLTransaction, results: SQLResultSet): void {
+  const n = results.rows.length;
+  if (n === 0) {
+    // Nothing to practise (the bank is not seeded yet, or no paper was chosen): say so and go home.
+    myApp.dialog.alert(PESAN_KOSONG, 'Info', () => {
+      window.location.href = 'index.html';
+    });
+    return;
+  }
+  myApp.preloader.show();
+  soal = '';
+  const daftar = byId('fjawaban');
+  if (daftar) daftar.innerHTML = '';
+  arrayjawaban = [];
+  let baris = '';
+  for (let i = 0; i < n; i++) {
+    const row = results.rows.item(i) ?? {};
+    const lencana = lencanaJawab(i + 1, row.jawab);
+    arrayjawaban[i] = {
+      id: Number(row.id),
+      kunci: String(row.kunci ?? ''),
+      jawab: (row.jawab as string | null | undefined) ?? null,
+      jenis: String(row.jenis),
+      gambar: String(row.gambar ?? ''),
+    };
+    soal += slideSoal(String(row.gambar ?? ''));
+    baris += barisJawaban(i + 1, lencana);
+  }
+  kesoal();
+  if (daftar) daftar.innerHTML = baris;
+  myApp.preloader.hide();
+}
+
+export function kesoal(): void {
+  mainView.router.navigate('/soal/', { reloadCurrent: true, animate: false, history: false });
+  menuPilihan('.js-menu');
+}
+
+/** Page init of the exam content: hooks the slide changes and starts the countdown. */
+function saatHalamanSoal(): void {
+  const el = document.querySelector('swiper-container') as (HTMLElement & { swiper?: WadahSoal }) | null;
+  wadah = el?.swiper;
+  wadah?.on('slideChangeTransitionStart', ganti_soal);
+  mulai_waktu();
+}
+
+// ---- moving between questions ----
+
+/** Shows letter L as chosen (or none): pictures plain, then L's in its chosen form and its button in the answer box. */
+export function tampil_huruf(huruf?: Letter): void {
+  for (const h of HURUF) {
+    const img = byId('b' + h.toLowerCase()) as HTMLImageElement | null;
+    if (img) img.src = gambarTombol(h, false);
+  }
+  const kotak = byId('panel_jawabe');
+  if (kotak) kotak.innerHTML = '<span></span>';
+  if (huruf) {
+    const img = byId('b' + huruf.toLowerCase()) as HTMLImageElement | null;
+    if (img) img.src = gambarTombol(huruf, true);
+    if (kotak) kotak.innerHTML = tombolHuruf(huruf);
+  }
+}
+
+/** After every move: the number, the menu by the question's kind, and the answer its badge holds. */
+export function ganti_soal(): void {
+  if (!wadah || !arrayjawaban) return;
+  const n = wadah.activeIndex + 1;
+  const enomor = byId('enomor');
+  if (enomor) enomor.innerHTML = ' &nbsp; No. ' + n;
+  nomor_urut = n;
+  const entri = arrayjawaban[n - 1];
+  if (!entri) return;
+  const esai = entri.jenis === '2';
+  const menu = byId('bpilgan');
+  const spasi = byId('spacebebas');
+  if (menu) menu.style.display = esai ? 'none' : '';
+  if (spasi) spasi.style.display = esai ? 'none' : '';
+  const huruf = byId('tjawab' + n)?.textContent ?? '';
+  if (esai) {
+    tampil_huruf();
+    const kotak = byId('panel_jawabe');
+    if (kotak) kotak.innerHTML = TEKS_ESAI;
+  } else {
+    tampil_huruf(isLetter(huruf) ? huruf : undefined);
+  }
+}
+
+function geserKe(index: number): void {
+  if (!wadah) return;
+  wadah.slideTo(index, LAJU_GESER, false);
+  ganti_soal();
+}
+
+export function maju(): void {
+  if (wadah) geserKe(wadah.activeIndex + 1);
+}
+
+export function mundur(): void {
+  if (wadah) geserKe(Math.max(0, wadah.activeIndex - 1));
+}
+
+export function kenomor(nomor: number): void {
+  geserKe(nomor);
+}
+
+// ---- answering ----
+
+export function pilih_jawab(a: Letter): void {
+  tampil_huruf(a);
+  if (!wadah || !arrayjawaban) return;
+  const entri = arrayjawaban[wadah.activeIndex];
+  if (!entri) return;
+  db.transaction((tx) => {
+    tx.executeSql(SQL_SIMPAN_JAWAB, [a, entri.id], querySuccessjawabsoal, errorCB);
+  });
+}
+
+export function querySuccessjawabsoal(): void {
+  tampil_ulang();
+}
+
+export function tampil_ulang(): void {
+  db.transaction((tx) => {
+    tx.executeSql(SQL_BACA_LEMBAR, [], querySuccesstampilulang, errorCB);
+  });
+}
+
+export function querySuccesstampilulang(_tx: SQLTransaction, results: SQLResultSet): void {
+  for (let i = 0; i < results.rows.length; i++) {
+    const row = results.rows.item(i) ?? {};
+    const wadahLencana = byId('ejawab' + (i + 1));
+    if (wadahLencana) wadahLencana.innerHTML = lencanaJawab(i + 1, row.jawab);
+  }
+}
+
+// ---- countdown ----
+
+function mulai_waktu(): void {
+  initializeClock('clockdiv', batasWaktu(sekarang(), waktu));
+}
+
+export function getTimeRemaining(endtime: number): TimeRemaining {
+  return sisaWaktu(endtime, sekarang());
+}
+
+export function initializeClock(id: string, endtime: number): void {
+  const clock = byId(id);
+  const daysSpan = clock?.querySelector('.days');
+  const hoursSpan = clock?.querySelector('.hours');
+  const minutesSpan = clock?.querySelector('.minutes');
+  const secondsSpan = clock?.querySelector('.seconds');
+  let habis = false;
+
+  function updateClock(): void {
+    if (habis) return;
+    const t = getTimeRemaining(endtime);
+    const teks = teksJam(t);
+    if (daysSpan) daysSpan.innerHTML = teks.days;
+    if (hoursSpan) hoursSpan.innerHTML = teks.hours;
+    if (minutesSpan) minutesSpan.innerHTML = teks.minutes;
+    if (secondsSpan) secondsSpan.innerHTML = teks.seconds;
+    if (t.total <= 0) {
+      habis = true;
+      clearInterval(timeinterval);
+      myApp.dialog.alert('Waktu habis!!', 'Info', () => {
+        tampilnilai();
+        bukaPopupNilai();
+      });
+    }
+  }
+
+  updateClock();
+  if (!habis) timeinterval = setInterval(updateClock, 1000);
+}
+
+// ---- finishing and scoring ----
+
+function bukaPopupNilai(): void {
+  myApp.popup.open('#popup-nilai');
+}
+
+export function tampil_popup(): void {
+  myApp.dialog.confirm('Tampilkan nilai?', 'Konfirmasi', () => {
+    tampilnilai();
+    bukaPopupNilai();
+  });
+}
+
+export function tampilnilai(): void {
+  db.transaction((tx) => {
+    tx.executeSql(SQL_BACA_PILGAN, [], querySuccesstampilnilai, errorCB);
+  });
+}
+
+export function querySuccesstampilnilai(_tx: SQLTransaction, results: SQLResultSet): void {
+  myApp.preloader.show();
+  const rows: BarisJawaban[] = [];
+  for (let i = 0; i < results.rows.length; i++) rows.push(results.rows.item(i) ?? {});
+  const hasil = hitung_nilai(rows);
+  const tulis = (id: string, teks: string | number): void => {
+    const el = byId(id);
+    if (el) el.innerHTML = String(teks);
+  };
+  tulis('enilai', hasil.nilai);
+  tulis('ebenar', hasil.benar);
+  tulis('esalah', hasil.salah);
+  tulis('ekosong', hasil.kosong);
+  myApp.preloader.hide();
+}
+
+export function drop_tbjawab(rx: string): void {
+  db.transaction((tx) => {
+    tx.executeSql(SQL_RESET_URUTAN, [rx]);
+  });
+  window.location.href = 'index.html';
+}
+
+// ---- wiring ----
+
+myApp.on('pageInit', (page: { name?: string }) => {
+  if (page.name === 'soal-pages') saatHalamanSoal();
+});
+
+document.addEventListener('click', (e) => {
+  const target = e.target as Element | null;
+  if (!target?.closest) return;
+  const pilihan = target.closest('.pilihan-jawab');
+  if (pilihan) {
+    const huruf = pilihan.getAttribute('data-huruf');
+    if (isLetter(huruf) && target.closest('img')) pilih_jawab(huruf);
+    return;
+  }
+  const baris = target.closest('[data-nomor]');
+  if (baris) {
+    kenomor(Number(baris.getAttribute('data-nomor')));
+    return;
+  }
+  if (target.closest('#bmaju')) maju();
+  else if (target.closest('#bmundur')) mundur();
+  else if (target.closest('#bselesai')) tampil_popup();
+  else if (target.closest('#bkembali')) drop_tbjawab('tbjawab');
+});
+
+/** Read-only views of the page's state, for the browser's console and the browser tests. */
+Object.defineProperties(window, {
+  nomor_urut: { get: () => nomor_urut, configurable: true },
+  waktu: { get: () => waktu, configurable: true },
+  arrayjawaban: { get: () => arrayjawaban, configurable: true },
+  idmapel: { get: () => idmapel, configurable: true },
+  idpaket: { get: () => idpaket, configurable: true },
+  soal: { get: () => soal, configurable: true },
+  timeinterval: { get: () => timeinterval, configurable: true },
+});
+Object.assign(window, {
+  db,
+  myApp,
+  mainView,
+  errorCB,
+  menuPilihan,
+  pilihmapel,
+  successRandomData,
+  querySuccesstampilsoal,
+  kesoal,
+  maju,
+  mundur,
+  kenomor,
+  pilih_jawab,
+  querySuccessjawabsoal,
+  tampil_ulang,
+  querySuccesstampilulang,
+  getTimeRemaining,
+  initializeClock,
+  tampil_popup,
+  tampilnilai,
+  querySuccesstampilnilai,
+  drop_tbjawab,
+});
