@@ -311,7 +311,7 @@ const paper1Rows: QuestionRow[] = [
     E31)),
   row(71, 1, 'C', mc1(
     'Agresi Militer Belanda II yang dilancarkan pada 19 Desember 1948 bertujuan menduduki ....',
-    ['Jakarta', 'Bandung', 'Yogyakarta, ibu kota Republik Indonesia saat itu', 'Surabaya', 'Bukittinggi'],
+    ['Jakarta', 'Bandung', 'Yogyakarta, ibu kota Republik Indonesia saat itu', 'Surabaya', 'Makassar'],
     E31)),
   row(72, 1, 'D', q72doc()),
   row(73, 1, 'E', mc1(
@@ -659,7 +659,7 @@ const paper2Rows: QuestionRow[] = [
     stemN('Berdasarkan bacaan tersebut, dampak jatuhnya Malaka ke tangan Portugis bagi perkembangan Islam di Nusantara adalah &hellip;') +
     choicesN([
       'para pedagang Islam meninggalkan Nusantara',
-      'tumbuhnya pusat perdagangan dan kerajaan Islam baru, seperti Aceh, Banten, dan Demak',
+      'berkembangnya pusat perdagangan dan kerajaan Islam, seperti Aceh, Banten, dan Demak',
       'Portugis menjadi penyebar utama agama Islam',
       'runtuhnya Kerajaan Majapahit akibat serangan Portugis',
       'Malaka menjadi pusat penyebaran agama Hindu',
@@ -677,7 +677,7 @@ const paper2Rows: QuestionRow[] = [
     choicesN(['Demak', 'Mataram Islam', 'Samudra Pasai', 'Banten', 'Gowa-Tallo'], 'cs8055EFC2', { sep: ' ' }) +
     emptyP('cs8055EFC2') + emptyP('cs95E872D0', 'csCF6BBF71'))),
   row(265, 2, 'D', doc2(
-    stemN('Anggota Wali Sanga yang berdakwah dengan menggunakan wayang kulit dan tembang Jawa, seperti Lir-ilir, adalah Sunan &hellip;', 'cs3175F677') +
+    stemN('Anggota Wali Sanga yang menyebarkan Islam di Jawa dengan menggunakan pertunjukan wayang kulit sebagai media dakwah adalah Sunan &hellip;', 'cs3175F677') +
     choicesN(['Ampel', 'Giri', 'Gunung Jati', 'Kalijaga', 'Drajat'], 'cs8055EFC2', { sep: ' ' }) +
     emptyP('cs8055EFC2') + END_N + emptyP('cs95E872D0', 'csCF6BBF71'))),
   row(266, 2, 'A', doc2(
