@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import { readFileSync, cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { offline } from './platform/offline/vite-plugin';
 
 const root = import.meta.dirname;
 
@@ -37,7 +38,7 @@ function copyPictureFolders(): Plugin {
 export default defineConfig({
   root,
   base: './',
-  plugins: [base64Import(), copyPictureFolders()],
+  plugins: [base64Import(), copyPictureFolders(), offline()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
