@@ -780,7 +780,7 @@ const paper2Rows: QuestionRow[] = [
     ], { spacer: SP2_TAB_FIRST }),
   ]),
   mc2(645, 'E', [
-    p(STEM2, ANCHOR, up('Dua anak kembar identik dibesarkan secara terpisah: seorang di desa nelayan yang terbiasa bekerja keras di laut, seorang lagi di kota besar yang serba cepat. Setelah dewasa, keduanya memiliki sikap dan kebiasaan yang sangat berbeda. Faktor pembentuk kepribadian yang paling berpengaruh dalam kasus tersebut adalah ....')),
+    p(STEM2, ANCHOR, up('Dua anak kembar identik dibesarkan secara terpisah: seorang di desa nelayan yang warganya terbiasa bekerja keras di laut, seorang lagi di kota besar yang kehidupannya serba cepat. Setelah dewasa, keduanya memiliki sikap dan kebiasaan yang sangat berbeda. Faktor pembentuk kepribadian yang paling berpengaruh dalam kasus tersebut adalah ....')),
     choices2([
       'warisan biologis dari orang tua',
       'golongan darah yang sama',
@@ -828,7 +828,7 @@ const paper2Rows: QuestionRow[] = [
     emptyP(),
   ]),
   mc2(650, 'C', [
-    p(STEM2, ANCHOR, up('Perselisihan antara serikat buruh dan pengusaha tentang besarnya upah diselesaikan dengan mengundang pihak ketiga yang keputusannya disepakati untuk ditaati oleh kedua belah pihak. Bentuk akomodasi tersebut adalah ....')),
+    p(STEM2, ANCHOR, up('Perselisihan antara serikat buruh dan pengusaha tentang besarnya upah diselesaikan dengan menghadirkan pihak ketiga yang berwenang mengambil keputusan, dan kedua belah pihak sepakat untuk menaati keputusan tersebut. Bentuk akomodasi tersebut adalah ....')),
     choices2(['coercion', 'compromise', 'arbitration', 'mediation', 'toleration'], { labelCls: ITALIC, spacerCls: ITALIC_SPACER, textCls: ITALIC }),
   ]),
   mc2(651, 'A', [
@@ -844,7 +844,7 @@ const paper2Rows: QuestionRow[] = [
     choices2(['angkatan bersenjata', 'lembaga keagamaan', 'organisasi politik', 'perkawinan', 'lembaga pendidikan']),
   ]),
   mc2(654, 'A', [
-    p(STEM2, ANCHOR, up('Rudi, anak seorang nelayan, memperoleh beasiswa hingga lulus sarjana hukum. Berbekal ijazahnya, ia diterima sebagai hakim, lalu dikenal luas dan terpilih menjadi anggota DPR. Hubungan antarsaluran mobilitas sosial yang tampak dalam kasus tersebut adalah ....')),
+    p(STEM2, ANCHOR, up('Rudi, anak seorang nelayan, memperoleh beasiswa hingga lulus sarjana hukum. Berbekal ijazahnya, ia bekerja sebagai pengacara di sebuah kantor hukum ternama, lalu dikenal luas dan terpilih menjadi anggota DPR. Hubungan antarsaluran mobilitas sosial yang tampak dalam kasus tersebut adalah ....')),
     choices2([
       'lembaga pendidikan membuka jalan bagi mobilitas melalui organisasi pekerjaan dan organisasi politik',
       'perkawinan menjadi satu-satunya saluran mobilitas yang ditempuh Rudi',
@@ -979,7 +979,7 @@ const paper2Rows: QuestionRow[] = [
       [up('Status diperoleh berdasarkan prestasi ('), it('merit'), up('), sehingga warga berlomba memajukan diri.')],
     ].map((spans, i) => p('cs77C09EA6', up(`(${i + 1})`), span('cs116BBDE0', `${nbsp()} \t`), ...spans)),
     emptyP('cs97101AF9'),
-    p('csF06CD379', up('Pernyataan yang menunjukkan hubungan antara stratifikasi sosial terbuka dan perubahan sosial ditunjukkan oleh nomor ....')),
+    p('csF06CD379', up('Pernyataan yang menunjukkan ciri stratifikasi sosial terbuka yang dapat mendorong perubahan sosial ditunjukkan oleh nomor ....')),
     choices2(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)']),
   ]),
   mc2(667, 'E', [
