@@ -10,6 +10,7 @@ import '@fontsource/roboto/latin-700.css';
 import './menu-lingkar.css';
 import './soal.css';
 
+import { registerOffline } from '../platform/offline/register';
 import { openDatabase } from '../platform/sql-database';
 import type { Database, SQLError, SQLResultSet, SQLTransaction } from '../platform/sql-database/types';
 import { batasWaktu, getTimeRemaining as sisaWaktu, sekarang, teksJam, type TimeRemaining } from './clock';
@@ -324,11 +325,26 @@ export function querySuccesstampilnilai(_tx: SQLTransaction, results: SQLResultS
   myApp.preloader.hide();
 }
 
+/** How long "Kembali" waits at most for the counter reset before it goes home regardless. */
+const TUNGGU_RESET = 1500;
+
 export function drop_tbjawab(rx: string): void {
-  db.transaction((tx) => {
-    tx.executeSql(SQL_RESET_URUTAN, [rx]);
-  });
-  window.location.href = 'index.html';
+  // The store runs in a worker that ends with the page, so leaving before the reset has committed
+  // would drop it; go home as soon as it has ended, whichever way it ended.
+  let pergi = false;
+  const pulang = (): void => {
+    if (pergi) return;
+    pergi = true;
+    window.location.href = 'index.html';
+  };
+  db.transaction(
+    (tx) => {
+      tx.executeSql(SQL_RESET_URUTAN, [rx]);
+    },
+    pulang,
+    pulang,
+  );
+  setTimeout(pulang, TUNGGU_RESET);
 }
 
 // ---- wiring ----
@@ -356,6 +372,8 @@ document.addEventListener('click', (e) => {
   else if (target.closest('#bselesai')) tampil_popup();
   else if (target.closest('#bkembali')) drop_tbjawab('tbjawab');
 });
+
+registerOffline();
 
 /** Read-only views of the page's state, for the browser's console and the browser tests. */
 Object.defineProperties(window, {

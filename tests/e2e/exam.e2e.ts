@@ -338,7 +338,7 @@ test.describe('finishing', () => {
     await expectScore(page, '0.00', 0, 0, 6);
   });
 
-  test('"Kembali" goes home at once and the next paper starts its ids at 1', async ({ page }) => {
+  test('"Kembali" goes home once the counter reset has ended, and the next paper starts its ids at 1', async ({ page }) => {
     await openExam(page);
     await page.locator('#bselesai').tap();
     await page.locator('.dialog.modal-in .dialog-button', { hasText: 'OK' }).tap();
