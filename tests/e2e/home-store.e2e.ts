@@ -1,0 +1,70 @@
+// The home screen starts the question store on each load by address: the first load seeds it,
+// a later load finds it seeded and inserts nothing, and neither shows an alert.
+import { expect, test, type Page } from '@playwright/test';
+
+interface Tally {
+  rows: number;
+  distinctIds: number;
+  chars: number;
+  error?: string;
+}
+
+/**
+ * Reads the question table once the store's start-up has run its course: the start-up opens each
+ * of its transactions from a callback of the one before, so a chain of four transactions, each
+ * opened from the previous one's success, ends after the last of them.
+ */
+async function tallyAfterStartUp(page: Page): Promise<Tally> {
+  await page.waitForFunction(() => typeof (window as unknown as { openDatabase?: unknown }).openDatabase === 'function');
+  return page.evaluate(
+    () =>
+      new Promise<Tally>((resolve) => {
+        type Row = { rows: number; distinctIds: number; chars: number };
+        type Tx = { executeSql(sql: string, args: unknown[], ok: (tx: Tx, r: { rows: { item(i: number): Row } }) => void): void };
+        type Db = { transaction(body: (tx: Tx) => void, fail: (e: { message: string }) => void, ok: () => void): void };
+        const open = (window as unknown as { openDatabase(n: string, v: string, d: string, s: number): Db }).openDatabase;
+        const db = open('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024);
+        let last: Row = { rows: -1, distinctIds: -1, chars: -1 };
+        let depth = 0;
+        const step = (): void =>
+          db.transaction(
+            (tx) =>
+              tx.executeSql(
+                'SELECT count(*) AS rows, count(DISTINCT id) AS distinctIds, coalesce(sum(length(gambar)), 0) AS chars FROM tbsoal',
+                [],
+                (_t, r) => {
+                  last = r.rows.item(0);
+                },
+              ),
+            (e) => resolve({ ...last, error: e.message }),
+            () => (++depth < 4 ? step() : resolve(last)),
+          );
+        step();
+      }),
+  );
+}
+
+test('the first load seeds the question store without an alert; a second load inserts nothing', async ({ page }) => {
+  test.setTimeout(180_000);
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+
+  await page.goto('index.html');
+  // The paper buttons are usable while seeding runs.
+  await expect(page.locator('.paper-button').first()).toBeVisible();
+  const first = await tallyAfterStartUp(page);
+  expect(first.error).toBeUndefined();
+  expect(first.rows).toBeGreaterThan(0);
+  expect(first.distinctIds).toBe(first.rows);
+  expect(dialogs).toEqual([]);
+
+  // Seeding again would fail on the rows' fixed ids, and the store would say so in an alert.
+  await page.reload();
+  const second = await tallyAfterStartUp(page);
+  expect(second).toEqual(first);
+  await page.waitForTimeout(500);
+  expect(dialogs).toEqual([]);
+});
