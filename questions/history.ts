@@ -160,7 +160,7 @@ const paper1Rows: QuestionRow[] = [
     ['Brahmana', 'Waisya', 'Ksatria', 'Arus Balik', 'Sudra'],
     E31)),
   row(51, 1, 'B', mc1(
-    'Kerajaan Sriwijaya tumbuh menjadi kerajaan maritim yang besar pada abad ke-7 sampai ke-11. Faktor utama yang mendukung kebesaran Sriwijaya adalah ....',
+    'Kerajaan Sriwijaya yang berdiri sejak abad ke-7 berkembang menjadi kerajaan maritim yang besar. Faktor utama yang mendukung kebesaran Sriwijaya adalah ....',
     [
       'memiliki candi Buddha terbesar di dunia',
       'menguasai jalur perdagangan internasional di Selat Malaka',
@@ -190,7 +190,7 @@ const paper1Rows: QuestionRow[] = [
   row(55, 1, 'B', mc1(
     'Pemerintah Belanda memberikan hak istimewa yang disebut hak oktroi kepada VOC. Salah satu hak tersebut adalah ....',
     [
-      'memungut pajak dari seluruh warga negara Belanda',
+      'menyusun undang-undang bagi negeri Belanda',
       'mencetak dan mengedarkan uang sendiri',
       'mengangkat dan memberhentikan raja Belanda',
       'menghapus sistem kerja rodi di Pulau Jawa',
@@ -306,7 +306,7 @@ const paper1Rows: QuestionRow[] = [
     ['Laksamana Lord Louis Mountbatten', 'Jenderal Douglas MacArthur', 'Letnan Jenderal Sir Philip Christison', 'Brigadir Jenderal A.W.S. Mallaby', 'Dr. H.J. van Mook'],
     E95)),
   row(70, 1, 'C', mc1(
-    'Dalam Perundingan Linggarjati tahun 1946 Belanda mengakui secara de facto wilayah kekuasaan Republik Indonesia yang meliputi ....',
+    'Dalam Perundingan Linggarjati tahun 1946, Belanda mengakui secara de facto wilayah kekuasaan Republik Indonesia yang meliputi ....',
     ['Jawa dan Sumatra saja', 'Jawa, Madura, dan Bali', 'Jawa, Sumatra, dan Madura', 'Sumatra, Kalimantan, dan Jawa', 'seluruh bekas wilayah Hindia Belanda'],
     E31)),
   row(71, 1, 'C', mc1(
@@ -356,7 +356,7 @@ const paper1Rows: QuestionRow[] = [
     texts: ['amendemen UUD 1945', 'penghapusan dwifungsi ABRI', 'pemberantasan korupsi, kolusi, dan nepotisme (KKN)', 'penegakan supremasi hukum'],
     spacer: S3,
     cls: ['cs3B45E885', 'cs3B45E885', 'cs3B45E885', 'csBC475452'],
-    closing: 'Yang termasuk agenda reformasi yang dituntut mahasiswa pada tahun 1998 ditunjukkan oleh nomor ....',
+    closing: 'Tuntutan yang termasuk agenda reformasi mahasiswa pada tahun 1998 ditunjukkan oleh nomor ....',
     closingCls: 'cs40314EBF',
     choices: ['1) dan 2) saja', '1) dan 3) saja', '2) dan 4) saja', '1), 2), dan 3) saja', '1), 2), 3), dan 4)'],
     last: E31,
@@ -414,7 +414,7 @@ const paper1Rows: QuestionRow[] = [
   row(90, 1, '', essay1(
     'Sistem tanam paksa dijalankan pemerintah kolonial Belanda di Indonesia pada tahun 1830 sampai 1870. Jelaskan dampak pelaksanaan sistem tanam paksa bagi rakyat Indonesia dan bagi pemerintah Belanda!')),
   row(91, 1, '', essay1(
-    'Perundingan Renville tahun 1948 dianggap sangat merugikan pihak Indonesia. Jelaskan isi pokok perjanjian tersebut dan alasan perjanjian itu merugikan Indonesia!')),
+    'Perjanjian Renville yang ditandatangani pada Januari 1948 dianggap sangat merugikan pihak Indonesia. Jelaskan isi pokok perjanjian tersebut dan alasan perjanjian itu merugikan Indonesia!')),
   row(92, 1, '', essay1(
     'Gerakan Reformasi tahun 1998 mengakhiri pemerintahan Orde Baru. Jelaskan tiga faktor yang mendorong lahirnya gerakan Reformasi tersebut!')),
 ];
@@ -673,7 +673,7 @@ const paper2Rows: QuestionRow[] = [
     emptyTabs('csAC9E8724', T21) + END_N)),
   row(263, 2, 'B', q263()),
   row(264, 2, 'C', doc2(
-    stemN('Kerajaan Islam pertama di Indonesia yang terletak di pesisir utara Aceh dan rajanya bergelar Sultan Malik as-Saleh adalah &hellip;', 'cs3175F677') +
+    stemN('Kerajaan Islam pertama di Indonesia yang terletak di pesisir utara Aceh dengan raja pertamanya, Sultan Malik as-Saleh, adalah &hellip;', 'cs3175F677') +
     choicesN(['Demak', 'Mataram Islam', 'Samudra Pasai', 'Banten', 'Gowa-Tallo'], 'cs8055EFC2', { sep: ' ' }) +
     emptyP('cs8055EFC2') + emptyP('cs95E872D0', 'csCF6BBF71'))),
   row(265, 2, 'D', doc2(
@@ -695,7 +695,7 @@ const paper2Rows: QuestionRow[] = [
     pTabs('csF06CD379', T21, rich('Pada 31 Desember 1799 VOC resmi dibubarkan. Salah satu penyebab kemunduran dan pembubaran VOC adalah &hellip;')) +
     choicesN([
       'kekalahan VOC dari Portugis di Malaka',
-      'VOC dibebani pajak yang tinggi oleh Inggris',
+      'meletusnya Perang Diponegoro di Jawa',
       'rakyat Belanda menolak perdagangan rempah-rempah',
       'dijalankannya Politik Etis di Hindia Belanda',
       'korupsi yang merajalela di kalangan pegawai VOC',
@@ -715,7 +715,7 @@ const paper2Rows: QuestionRow[] = [
     stemM('Perhatikan peta Pulau Jawa berikut!') +
     p('csFBC94D64', span('csA7555675', '', img('image/png', q270, { form: 'alt' }))) +
     emptyP('csF06CD379') +
-    p('csF06CD379', rich('Lokasi terjadinya peristiwa ~Bandung Lautan Api~ pada 24 Maret 1946 ditunjukkan oleh nomor &hellip;')) +
+    p('csF06CD379', rich('Lokasi terjadinya peristiwa ~Bandung Lautan Api~ pada bulan Maret 1946 ditunjukkan oleh nomor &hellip;')) +
     choicesM(['1', '2', '3', '4', '5'], ['cs77C09EA6', 'cs77C09EA6', 'cs77C09EA6', 'cs77C09EA6', 'cs31AF52D0'], sp(2)))),
   row(271, 2, 'D', doc2(
     stemM('Perhatikan pernyataan berikut!') +
@@ -804,7 +804,7 @@ const paper2Rows: QuestionRow[] = [
     choicesN(['Piagam Atlantik', 'Janji Kemerdekaan Koiso atau Deklarasi Koiso', 'Deklarasi Potsdam', 'Dekrit Presiden', 'Maklumat Wakil Presiden Nomor X'], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(283, 2, 'A', doc2(
-    stemM('Pemberontakan PRRI/Permesta pada tahun 1958 dilatarbelakangi oleh &hellip;') +
+    stemM('Pemberontakan PRRI dan Permesta pada akhir tahun 1950-an dilatarbelakangi oleh &hellip;') +
     choicesM([
       'ketidakpuasan daerah terhadap pemerintah pusat, terutama dalam pembagian keuangan dan pembangunan',
       'keinginan mendirikan Negara Islam Indonesia',
@@ -928,7 +928,7 @@ const paper2Rows: QuestionRow[] = [
     stemN('Jelaskan proses masuknya agama dan kebudayaan Islam ke Indonesia melalui saluran perdagangan dan saluran perkawinan!', 'cs9CD73313') + END_M)),
   row(300, 2, '', doc2(
     stemN('Jelaskan tujuan pemerintah pendudukan Jepang membentuk organisasi semimiliter dan militer, seperti Seinendan, PETA, dan Heiho, di Indonesia!', 'csA2081E39') + END_M)),
-  row(301, 2, '', doc2(stemN('Sebutkan tiga isi Perundingan Linggarjati!', 'cs95E872D0'))),
+  row(301, 2, '', doc2(stemN('Sebutkan tiga isi Perjanjian Linggarjati!', 'cs95E872D0'))),
   row(302, 2, '', doc2(
     stemN('Jelaskan arti penting Konferensi Asia Afrika tahun 1955 bagi perjuangan bangsa-bangsa Asia dan Afrika yang masih terjajah!', 'csA2081E39') + END_M)),
   row(303, 2, '', doc2(

@@ -29,7 +29,7 @@ export const Q72_STEPS: Step[] = [
   { date: '6 dan 9 Agustus 1945', lines: ['Bom atom dijatuhkan di', 'Hiroshima dan Nagasaki'] },
   { date: '15 Agustus 1945', lines: ['Jepang menyerah tanpa syarat', 'kepada Sekutu'] },
   { date: '16 Agustus 1945', lines: [], blank: true },
-  { date: 'Malam 16 Agustus 1945', lines: ['Perumusan teks proklamasi di', 'rumah Laksamana Maeda'] },
+  { date: 'Dini hari 17 Agustus 1945', lines: ['Perumusan teks proklamasi di', 'rumah Laksamana Maeda'] },
   { date: '17 Agustus 1945', lines: ['Pembacaan teks proklamasi di', 'Jalan Pegangsaan Timur 56'] },
 ];
 
