@@ -177,7 +177,7 @@ const slide3 = `${background('g3', '#0E1F40', '#2A5C9E')}${bokeh(7, '#FFFFFF')}
     <line x1="0" y1="0" x2="24" y2="12" stroke="${NAVY}" stroke-width="8" stroke-linecap="round"/>
     <circle r="7" fill="${ORANGE}"/>
   </g>
-  <g transform="translate(1005 490)">
+  <g transform="translate(1000 405)">
     <path d="M0 60 C-20 30 -40 12 -40 -12 A40 40 0 0 1 40 -12 C40 12 20 30 0 60 Z" fill="${ORANGE}"/>
     <circle cx="0" cy="-12" r="15" fill="#FFFFFF"/>
   </g>
