@@ -209,17 +209,21 @@ function q435(): string {
   return svgDoc(W, H, s);
 }
 
+/** A price list of the goods farmers buy: one column per good, one row per year, a total column. */
+function priceList(w: number, h: number, heads: string[][], years: [string, string[]][], cols: number[], rows: number[], size: number): string {
+  const cells: GridCell[][] = [
+    [{ text: 'Tahun', bold: true, align: 'c' }, ...heads.map((v) => ({ text: v, bold: true, align: 'c' as const }))],
+    ...years.map(([year, prices]): GridCell[] => [{ text: year, align: 'c' }, ...prices.map((v) => ({ text: v, align: 'r' as const }))]),
+  ];
+  return svgDoc(w, h, grid(cells, { x: 4, y: 4, cols, rows, size, stroke: 3 }));
+}
+
 /** 440: prices of the goods that farmers buy, in two years. */
 function q440(): string {
-  const W = 1293, H = 262;
-  const head = [['Pupuk', '(kg)'], ['Benih', '(kg)'], ['Pestisida', '(liter)'], ['Solar', '(liter)'], ['Gula', '(kg)'], ['Jumlah']];
-  const cells: GridCell[][] = [
-    [{ text: 'Tahun', bold: true, align: 'c' }, ...head.map((t) => ({ text: t, bold: true, align: 'c' as const }))],
-    [{ text: '2022', align: 'c' }, ...['2.500', '12.500', '70.000', '5.000', '10.000', '100.000'].map((t) => ({ text: t, align: 'r' as const }))],
-    [{ text: '2023', align: 'c' }, ...['3.000', '14.000', '80.000', '6.800', '11.200', '115.000'].map((t) => ({ text: t, align: 'r' as const }))],
-  ];
-  const body = grid(cells, { x: 4, y: 4, cols: [146, 190, 190, 190, 190, 190, 190], rows: [98, 78, 78], size: 36, stroke: 3 });
-  return svgDoc(W, H, body);
+  return priceList(1293, 262, [['Pupuk', '(kg)'], ['Benih', '(kg)'], ['Pestisida', '(liter)'], ['Solar', '(liter)'], ['Gula', '(kg)'], ['Jumlah']], [
+    ['2022', ['2.500', '12.500', '70.000', '5.000', '10.000', '100.000']],
+    ['2023', ['3.000', '14.000', '80.000', '6.800', '11.200', '115.000']],
+  ], [146, 190, 190, 190, 190, 190, 190], [98, 78, 78], 36);
 }
 
 /** 453: part of a worksheet drawn up from the trial balance and three adjustments, five numbered entries. */
@@ -311,6 +315,64 @@ function q459(): string {
   return svgDoc(W, H, grid(cells, { x: 4, y: 4, cols: [259, ...Array(10).fill(108)], rows: [48, 42, 56, 72, 72], size: 29, stroke: 2.5 }));
 }
 
+// ---------------------------------------------------------------------------------------------
+// Paper 2
+
+/** 560: the two-sector circular flow through the factor market and the goods market, four numbered flows. */
+function q560(): string {
+  const W = 583, H = 274;
+  const box = (x: number, y: number, w: number, h: number, lines: string[], size: number, fill: string) =>
+    rect(x, y, w, h, { fill, stroke: 2, rx: 6 }) +
+    lines.map((v, i) => text(x + w / 2, y + h / 2 + size * 0.36 + (i - (lines.length - 1) / 2) * size * 1.15, v, { size, bold: true, anchor: 'middle' })).join('');
+  let s = '';
+  s += arrow([[50, 95], [50, 22], [533, 22], [533, 91]], {});
+  s += arrow([[490, 95], [490, 52], [95, 52], [95, 91]], { dash: '8 6' });
+  s += arrow([[490, 175], [490, 218], [95, 218], [95, 179]], {});
+  s += arrow([[50, 175], [50, 252], [533, 252], [533, 179]], { dash: '8 6' });
+  s += box(10, 95, 150, 80, ['Rumah Tangga', 'Konsumen'], 18, '#FFFFFF');
+  s += box(423, 95, 150, 80, ['Rumah Tangga', 'Produsen'], 18, '#FFFFFF');
+  s += box(216, 10, 152, 54, ['Pasar Faktor', 'Produksi'], 16, '#F2F2F2');
+  s += box(216, 208, 152, 56, ['Pasar Barang', 'dan Jasa'], 16, '#F2F2F2');
+  s += badge(150, 22, '1', 12, 16) + badge(150, 52, '2', 12, 16) + badge(150, 218, '3', 12, 16) + badge(150, 252, '4', 12, 16);
+  s += line(200, 110, 236, 110, 2) + text(244, 115, 'barang, jasa,', { size: 15 }) + text(244, 133, 'faktor produksi', { size: 15 });
+  s += line(200, 158, 236, 158, 2, '8 6') + text(244, 163, 'uang', { size: 15 });
+  return svgDoc(W, H, s);
+}
+
+/** 571: prices of the goods that farmers need, in two years. */
+function q571(): string {
+  return priceList(1339, 218, [['Pupuk', '(kg)'], ['Bibit', '(kg)'], ['Obat hama', '(liter)'], ['Minyak', 'goreng (liter)'], ['Gula', '(kg)'], ['Jumlah']], [
+    ['2022', ['2.400', '10.000', '50.000', '14.000', '3.600', '80.000']],
+    ['2023', ['3.000', '12.500', '62.500', '17.500', '4.500', '100.000']],
+  ], [150, 180, 180, 200, 250, 180, 190], [86, 62, 62], 32);
+}
+
+/** 581: a receipt: the workshop paid cash for a compressor. */
+function q581(): string {
+  const W = 1168, H = 485;
+  let s = rect(6, 6, W - 12, H - 12, { fill: '#FFFDF5', stroke: 3 });
+  s += text(40, 70, 'KUITANSI', { size: 48, bold: true });
+  s += text(W - 40, 66, 'No. 045', { size: 34, anchor: 'end' });
+  s += line(40, 88, W - 40, 88, 2);
+  const rows: [string, string][] = [
+    ['Telah terima dari', 'Bengkel Jaya Motor'],
+    ['Uang sejumlah', 'Empat juta lima ratus ribu rupiah'],
+    ['Untuk pembayaran', 'Pembelian 1 unit mesin kompresor (tunai)'],
+  ];
+  rows.forEach(([k, v], i) => {
+    const y = 150 + i * 62;
+    s += text(40, y, k, { size: 32 }) + text(330, y, ':', { size: 32 });
+    if (i === 1) s += rect(350, y - 36, 760, 48, { fill: '#E8E8E8' });
+    s += text(360, y, v, { size: 32, bold: i === 1, italic: i === 1 });
+  });
+  s += rect(40, 352, 360, 70, { fill: '#E8E8E8', stroke: 2.5 }) + text(220, 400, 'Rp4.500.000,00', { size: 36, bold: true, anchor: 'middle' });
+  s += text(W - 60, 340, 'Surabaya, 5 Februari 2024', { size: 30, anchor: 'end' });
+  s += text(W - 60, 378, 'Penerima,', { size: 30, anchor: 'end' });
+  s += `<path d="M 830 420 q 20 -30 40 0 t 40 0 t 40 -6 t 50 4" fill="none" stroke="#1A3A8A" stroke-width="3"/>`;
+  s += text(W - 60, 462, 'Toko Teknik Sentosa', { size: 30, bold: true, anchor: 'end' });
+  return svgDoc(W, H, s);
+}
+
 export const pictures: Record<string, () => Promise<void>> = {
   q430: async () => writeFile(`${OUT}/q430.jpg`, await renderJpeg(q430(), { width: 504, height: 180, density: 96, quality: 60 })),
   q431: async () => writeFile(`${OUT}/q431.png`, await renderPng(formula(111, 22, 'Q', 's', '\u221220 + 2P'), { width: 111, height: 22, color: 'rgba' })),
@@ -320,6 +382,9 @@ export const pictures: Record<string, () => Promise<void>> = {
   q453: async () => writeFile(`${OUT}/q453.png`, await renderPng(q453(), { width: 1433, height: 460, color: 'rgba' })),
   q458: async () => writeFile(`${OUT}/q458.png`, await renderPng(q458(), { width: 1339, height: 1627, color: 'rgba' })),
   q459: async () => writeFile(`${OUT}/q459.png`, await renderPng(q459(), { width: 1347, height: 297, color: 'rgba' })),
+  q560: async () => writeFile(`${OUT}/q560.png`, await renderPng(q560(), { width: 583, height: 274, color: 'rgba' })),
+  q571: async () => writeFile(`${OUT}/q571.png`, await renderPng(q571(), { width: 1339, height: 218, color: 'rgba' })),
+  q581: async () => writeFile(`${OUT}/q581.png`, await renderPng(q581(), { width: 1168, height: 485, color: 'rgba' })),
   q454: async () => writeFile(`${OUT}/q454.png`, await renderPng(q454(), { width: 1312, height: 461, color: 'rgba' })),
 };
 

@@ -77,6 +77,57 @@ describePaper(economicsRows, {
   },
 });
 
+describePaper(economicsRows, {
+  name: 'economics paper 2',
+  idmapel: 3,
+  idpaket: 2,
+  firstId: 555,
+  lastId: 594,
+  multipleChoice: 35,
+  keys: 'BABABEACABDADEDBEDEBABCEBCDEBBDCDDC',
+  keyCounts: { A: 6, B: 10, C: 5, D: 8, E: 6 },
+  // 582 and 588 disagree on the width of two cell classes, 588 and 593 on two others
+  twoRuleNames: ['cs299D9103', 'csBD50E885', 'cs3E402C9D', 'cs3A8B56B5'],
+  neverDefined: [],
+  rows: {
+    555: endsWithE(),
+    558: { entities: { ndash: 1 } },
+    559: { ...endsWithE('cs5C4F7E53'), entities: { hellip: 3 } },
+    560: { images: [{ ...PNG_RGBA, width: 583, height: 274, form: 'alt', holder: 'bare-span' }] },
+    561: endsWithE(),
+    569: { trailingEmpty: 2 },
+    570: endsWithE(),
+    571: { images: [{ ...PNG_RGBA, width: 1339, height: 218, form: 'bare', holder: 'bare-span' }] },
+    575: endsWithE('cs5C4F7E53'),
+    579: { entities: { quot: 2 } },
+    580: { trailingEmpty: 2 },
+    581: {
+      layout: 'table-cell',
+      tables: [[10, 4]],
+      images: [{ ...PNG_RGBA, width: 1168, height: 485, form: 'bare', holder: 'bare-span' }],
+      rules: [
+        'cs7988FDFA', 'csA7555675', 'csC85EE634', 'csFEEEEB43', 'cs202B20AC', 'cs52CB8E75', 'cs725E38D7', 'cs7DD5811A',
+        'csD363355F', 'cs58130F65', 'cs4EE746B7', 'cs780FCC8A', 'cs8FA47035', 'cs76EDF161', 'cs95E872D0',
+      ],
+    },
+    582: {
+      tables: [[9, 4]],
+      trailingEmpty: 2,
+      rules: [
+        'csF06CD379', 'cs116BBDE0', 'csA7555675', 'csF5CBEXXX', 'csA187047', 'cs202B20AC', 'cs93D2B5AB', 'cs3E402C9D',
+        'cs9ACB58DD', 'csFEEEEB43', 'cs2890A3B1', 'cs3A8B56B5', 'cs52CB8E75', 'cs44CC9A45', 'cs95E872D0',
+      ],
+    },
+    // The choices of 584 are table-cell choices, but its "A" follows a &nbsp;, which the shared layout
+    // check does not strip; the check below reads its letters.
+    584: { layout: 'none', tables: [[10, 4]] },
+    587: { tables: [[10, 4], [8, 4], [8, 4], [8, 4], [7, 4], [7, 4]], trailingEmpty: 6 },
+    588: { tables: [[6, 5], [5, 5], [4, 5], [4, 5], [3, 5]], trailingEmpty: 2 },
+    589: { entities: { hellip: 6 } },
+    593: { tables: [[3, 6]] },
+  },
+});
+
 // ---------------------------------------------------------------------------------------------
 // Checks of the economics bank beyond the shared paper checks
 
@@ -212,5 +263,89 @@ describe('economics bank: characters and marks', () => {
     expect(rule(449, 'csC5770XXX')).toBe('color:#000000;background-color:transparent;font-family:Arial;font-size:8pt;font-weight:bold;font-style:normal;');
     expect(rule(449, 'cs51A49XXX')).toBe('margin-left:0pt');
     expect(rule(458, 'cs51A49XXX')).toBe('margin-left:0pt');
+  });
+});
+
+describe('economics paper 2: table choices and the figures behind the keys', () => {
+  it('584: the first column letters the five two-row entries A to E, the A after one &nbsp;', () => {
+    const letters = cellTexts(docOf(584), 0).map((r) => r[0]);
+    expect(letters).toEqual(['&nbsp;A', '&nbsp;', 'B', '&nbsp;', 'C', '&nbsp;', 'D', '&nbsp;', 'E', '&nbsp;']);
+  });
+
+  it('581: every choice is a two-line entry of one amount, debit on the first row and credit on the second', () => {
+    const rows = cellTexts(docOf(581), 0);
+    expect(rows.map((r) => r[0])).toEqual(['A', '&nbsp;', 'B', '&nbsp;', 'C', '&nbsp;', 'D', '&nbsp;', 'E', '&nbsp;']);
+    for (let i = 0; i < 10; i += 2) {
+      expect([rows[i][3], rows[i + 1][2]]).toEqual(['-', '-']);
+      expect(rows[i][2]).toBe(rows[i + 1][3]);
+    }
+    expect([rows[6][1], rows[7][1].replace(/&nbsp;/g, '').trim()]).toEqual(['Peralatan', 'Kas']);
+  });
+
+  it('587: the keyed post-closing trial balance balances and closes the loss and the drawings into the capital; every other choice is off balance or keeps a temporary account', () => {
+    const totals = (rows: string[][]) => [2, 3].map((c) => sum(rows.slice(1).map((r) => amount(r[c]))));
+    const stem = cellTexts(docOf(587), 0);
+    const balanceOf = (rows: string[][], name: string) => amount(rows.find((r) => r[1].startsWith(name))?.[3] ?? '');
+    const drawings = amount(stem.find((r) => r[1].startsWith('Prive'))?.[2] ?? '');
+    const options = [1, 2, 3, 4, 5].map((i) => cellTexts(docOf(587), i));
+    const [od, ok] = totals(options[3]);
+    expect(od).toBe(ok);
+    expect(balanceOf(options[3], 'Modal')).toBe(balanceOf(stem, 'Modal') - 3_000_000 - drawings);
+    for (const o of [options[0], options[1], options[2], options[4]]) {
+      const [a, b] = totals(o);
+      expect(a !== b || o.some((r) => /Prive|Ikhtisar|Beban/.test(r[1]))).toBe(true);
+    }
+  });
+
+  it('588: only the keyed table lists exactly the credit sales of the stem', () => {
+    const customers = [0, 1, 2, 3, 4].map((i) => cellTexts(docOf(588), i).slice(1).map((r) => r[2]).filter((v) => v !== '&nbsp;'));
+    expect(customers[3]).toEqual(['Toko Melati', 'Toko Anggrek']);
+    customers.forEach((c, i) => {
+      if (i !== 3) expect(c).not.toEqual(['Toko Melati', 'Toko Anggrek']);
+    });
+  });
+
+  it('ends 579 and 591 with a bold empty paragraph and 584 with a Calibri one', () => {
+    const lastSpan = (id: number) => inspectDocument(docOf(id)).paragraphs.filter((x) => !x.inTable).at(-1)?.spans;
+    expect(lastSpan(579)).toEqual(['csC57700C4']);
+    expect(lastSpan(591)).toEqual(['csC57700C4']);
+    expect(lastSpan(584)).toEqual(['cs1B16EEB5']);
+  });
+
+  it('gives the four shared class names rules that differ in the width alone', () => {
+    const ruleOf = (id: number, name: string) => inspectDocument(docOf(id)).rules.find((x) => x.name === name)?.decl ?? '';
+    const cases: [string, number, string, number, string][] = [
+      ['cs299D9103', 588, 'width:35.45pt', 593, 'width:6%'],
+      ['csBD50E885', 588, 'width:35.45pt', 593, 'width:6%'],
+      ['cs3E402C9D', 582, 'width:30%', 588, 'width:106.3pt'],
+      ['cs3A8B56B5', 582, 'width:30%', 588, 'width:106.3pt'],
+    ];
+    for (const [name, a, wa, b, wb] of cases) {
+      expect(ruleOf(a, name).startsWith(wa + ';'), name).toBe(true);
+      expect(ruleOf(b, name).startsWith(wb + ';'), name).toBe(true);
+      expect(ruleOf(a, name).slice(wa.length)).toBe(ruleOf(b, name).slice(wb.length));
+    }
+  });
+});
+
+describe('economics bank: entities stand in the documents that have them', () => {
+  const idsWith = (entity: string) => economicsRows.filter((r) => r.gambar.includes(`&${entity};`)).map((r) => r.id);
+  it.each([
+    ['nbsp', economicsRows.map((r) => r.id)],
+    ['ldquo', [441, 450, 451, 453, 454, 573, 574, 575, 580, 583]],
+    ['rdquo', [441, 450, 451, 453, 454, 573, 574, 575, 580, 583]],
+    ['quot', [579, 581, 582]],
+    ['ndash', [437, 558]],
+    ['uuml', [450, 458]],
+    ['yen', [445]],
+  ])('&%s;', (entity, ids) => {
+    expect(idsWith(entity)).toEqual(ids);
+  });
+
+  it('&hellip; in 44 documents: all of paper 1 but four of its essays, and eight of paper 2', () => {
+    const ids = idsWith('hellip');
+    expect(ids.length).toBe(44);
+    expect(ids.filter((id) => id >= 555)).toEqual([559, 567, 571, 572, 580, 586, 589, 591]);
+    expect(economicsRows.filter((r) => r.id < 555 && !ids.includes(r.id)).map((r) => r.id)).toEqual([460, 461, 462, 464]);
   });
 });
