@@ -235,7 +235,7 @@ function q490(): string {
   const marks: [string, LL][] = [['1', [97.1, 5.0]], ['2', [106.1, -2.4]], ['3', [103.7, -3.9]], ['4', [121.3, -2.6]], ['5', [137.1, -4.2]]];
   return svg(426, 195,
     indonesia(f, 'w490'),
-    ...marks.map(([n, p], i) => { const [x, y] = at(f, p); const [dx, dy] = [[14, 12], [16, -16], [-20, 10], [0, 0], [0, 0]][i]; return pin(x, y, n, dx, dy, 14); }),
+    ...marks.map(([n, p], i) => { const [x, y] = at(f, p); const [dx, dy] = [[14, 12], [16, -16], [-20, 10], [0, 0], [0, 0]][i]; return pin(x, y, n, dx, dy, 16); }),
     text(213, 184, 'Peta persebaran daerah tambang di Indonesia', { size: 16, anchor: 'middle' }));
 }
 
@@ -392,9 +392,9 @@ function q494(): string {
     ['4', [119.9, -9.9], 0, 0], ['5', [140.4, -8.2], -26, -18]];
   return svg(600, 300,
     indonesia(f, 'w494'), volcanoMarks(f, 6),
-    ...sites.map(([n, p, dx, dy]) => { const [x, y] = at(f, p); return dx || dy ? pin(x, y, n, dx, dy, 18) : marker(x, y, n, 18); }),
-    path(poly([[40, 250], [30, 268], [50, 268]]), '#D84315'), text(60, 267, 'gunung api', { size: 22 }),
-    marker(245, 259, '1', 16), text(270, 267, 'lokasi rencana', { size: 22 }),
+    ...sites.map(([n, p, dx, dy]) => { const [x, y] = at(f, p); return dx || dy ? pin(x, y, n, dx, dy, 24) : marker(x, y, n, 24); }),
+    path(poly([[40, 248], [28, 270], [52, 270]]), '#D84315'), text(62, 268, 'gunung api', { size: 24 }),
+    marker(262, 259, '1', 18), text(288, 268, 'lokasi rencana', { size: 24 }),
     text(300, 294, 'Peta rencana lokasi pembangkit listrik', { size: 20, anchor: 'middle', italic: true }));
 }
 
@@ -456,11 +456,11 @@ function landUse(items: { n: string; name: string; draw: string; at: [number, nu
   let legend = '';
   items.forEach((it, i) => {
     const col = i < 3 ? 0 : 1, row = i % 3;
-    legend += marker(22 + col * 300, legendY + row * 28, it.n, 16) + text(42 + col * 300, legendY + row * 28 + 7, it.name, { size: 20 });
+    legend += marker(22 + col * 300, legendY + row * 28, it.n, 18) + text(44 + col * 300, legendY + row * 28 + 8, it.name, { size: 23 });
   });
   return svg(600, 400,
     extra, `<g>${items.map((it) => it.draw).join('')}</g>`,
-    ...items.map((it) => marker(it.at[0], it.at[1], it.n, 18)),
+    ...items.map((it) => marker(it.at[0], it.at[1], it.n, 24)),
     rect(2, 2, 596, 296, 'none', '#333333', 2), legend,
     text(598, legendY + 78, title, { size: 16, anchor: 'end', italic: true }));
 }
@@ -556,7 +556,7 @@ function q502(): string {
     rect(200, 372, 26, 18, '#90CAF9'), text(234, 387, 'laut', { size: 20 }),
     tree(335, 390, 12), text(358, 387, 'hutan', { size: 20 }),
   ].join('');
-  return sketch({ w: 600, h: 400, art, markSize: 20, marks: [
+  return sketch({ w: 600, h: 400, art, markSize: 24, marks: [
     { label: 'I', at: [130, 58] }, { label: 'II', at: [390, 90] }, { label: 'III', at: [110, 222] },
     { label: 'IV', at: [470, 276] }, { label: 'V', at: [530, 105] },
   ] }, rect(1, 1, 598, 310, 'none', '#333333', 2), legend);
@@ -723,7 +723,7 @@ function q610(): string {
   const marks: [string, LL][] = [['1', [-76, 15]], ['2', [166, 40]], ['3', [76, -20]], ['4', [-128, -28]], ['5', [18, 35]]];
   return svg(600, 330,
     world(f, 'w610', '#E8DDB5', currents),
-    ...marks.map(([n, p]) => { const [x, y] = at(f, p); return marker(x, y, n, 18); }),
+    ...marks.map(([n, p]) => { const [x, y] = at(f, p); return marker(x, y, n, 26); }),
     line(40, 290, 100, 290, warm, 4), path(poly([[100, 283], [114, 290], [100, 297]]), warm), text(124, 298, 'arus panas', { size: 22 }),
     line(320, 290, 380, 290, cold, 4), path(poly([[380, 283], [394, 290], [380, 297]]), cold), text(404, 298, 'arus dingin', { size: 22 }),
     text(300, 324, 'Peta arus laut dunia', { size: 18, anchor: 'middle', italic: true }));
@@ -749,7 +749,7 @@ function q614(): string {
   return svg(725, 516,
     text(362, 32, 'Peta sebagian wilayah Indonesia', { size: 30, anchor: 'middle', weight: 'bold' }),
     indonesia(f, 'w614'),
-    ...areas.map(([n, p, dx, dy]) => { const [x, y] = at(f, p); return dx || dy ? pin(x, y, n, dx, dy, 24) : marker(x, y, n, 24); }),
+    ...areas.map(([n, p, dx, dy]) => { const [x, y] = at(f, p); return dx || dy ? pin(x, y, n, dx, dy, 30) : marker(x, y, n, 30); }),
     circle(24, 502, 5, '#222222'), text(38, 510, 'daerah tambang', { size: 26 }));
 }
 
@@ -807,11 +807,11 @@ function q621(): string {
   rings.forEach((ring, k) => {
     d += path(poly(ring), 'none', '#8D6E63', 2);
     const [x, y] = ring[36];
-    d += text(x + 4, y + 7, String((k + 1) * 100), { size: 18, fill: '#5D4037', halo: true });
+    d += text(x + 2, y + 8, String((k + 1) * 100), { size: 21, fill: '#5D4037', halo: true });
   });
   d += path(poly([[470, 192], [462, 206], [478, 206]]), '#5D4037') + text(456, 206, '650', { size: 16, anchor: 'end', fill: '#5D4037' });
   return svg(600, 400, d,
-    marker(300, 168, '(1)', 17), marker(470, 96, '(2)', 17), marker(530, 200, '(3)', 17), marker(60, 360, '(4)', 17), marker(370, 290, '(5)', 17),
+    marker(300, 162, '(1)', 22), marker(470, 92, '(2)', 22), marker(530, 200, '(3)', 22), marker(60, 356, '(4)', 22), marker(370, 292, '(5)', 22),
     rect(1, 1, 598, 398, 'none', '#333333', 2),
     text(592, 390, 'Interval kontur 100 m', { size: 18, anchor: 'end', italic: true }));
 }
@@ -911,24 +911,28 @@ function q625(): string {
   ], seaPath + text(420, 285, 'Laut', { size: 22, fill: '#0D47A1' }), 'Penggunaan lahan suatu wilayah');
 }
 
-/** 627: a town with seven directions numbered (1) to (7); (2) and (5) lie along the highway to the next towns. */
+/**
+ * 627: a town with seven directions numbered (1) to (7); (2) and (5) lie along the highway to the next towns.
+ * The picture stands in a division of fixed width that a 360-pixel screen clips at about 330 pixels, so
+ * everything that matters lies in that part; the rest only carries the landscape on.
+ */
 function q627(): string {
   const art =
     rect(0, 0, 429, 176, '#FFF8E1') +
-    rect(0, 0, 140, 64, '#EFEBE9') + mountains(4, 22, 132, 40, 4) +
-    rect(146, 0, 136, 64, '#E8F5E9') + forest(150, 18, 128, 40, 9) +
-    swamp(288, 18, 141, 48, 6) +
-    path('M0,128 C50,130 100,134 150,142 L156,176 L0,176 Z', '#90CAF9') +
-    rect(270, 122, 159, 54, '#E1F5FE') + path('M270,150 C320,140 370,160 429,150', 'none', '#42A5F5', 6) +
+    rect(0, 0, 112, 64, '#EFEBE9') + mountains(4, 22, 104, 40, 3) +
+    rect(116, 0, 100, 64, '#E8F5E9') + forest(118, 18, 96, 40, 9) +
+    swamp(220, 18, 209, 48, 6) +
+    path('M0,128 C40,130 80,134 112,142 L118,176 L0,176 Z', '#90CAF9') +
+    rect(196, 122, 233, 54, '#E1F5FE') + path('M196,150 C260,140 330,160 429,150', 'none', '#42A5F5', 6) +
     rect(0, 86, 429, 8, '#757575') + line(0, 90, 429, 90, '#FFFFFF', 1, ' stroke-dasharray="8 6"') +
-    city(194, 72, 44, 38, 8);
-  const label = (x: number, y: number, t: string, anchor: 'start' | 'middle' | 'end' = 'middle') => text(x, y, t, { size: 15, anchor, halo: true });
-  return sketch({ w: 429, h: 176, art, markSize: 13, marks: [
-    { label: '(1)', at: [70, 42] }, { label: '(2)', at: [60, 112] }, { label: '(3)', at: [214, 40] }, { label: '(4)', at: [358, 42] },
-    { label: '(5)', at: [370, 112] }, { label: '(6)', at: [40, 152] }, { label: '(7)', at: [300, 162] },
+    city(138, 72, 44, 38, 8);
+  const label = (x: number, y: number, t: string) => text(x, y, t, { size: 15, anchor: 'middle', halo: true });
+  return sketch({ w: 429, h: 176, art, markSize: 14, marks: [
+    { label: '(1)', at: [56, 44] }, { label: '(2)', at: [36, 112] }, { label: '(3)', at: [166, 40] }, { label: '(4)', at: [268, 44] },
+    { label: '(5)', at: [286, 112] }, { label: '(6)', at: [40, 154] }, { label: '(7)', at: [232, 156] },
   ] },
-  label(70, 15, 'pegunungan'), label(214, 15, 'hutan lindung'), label(358, 15, 'rawa'),
-  label(216, 128, 'pusat kota'), label(140, 82, 'jalan raya'), label(96, 168, 'laut'), label(424, 140, 'dataran banjir', 'end'));
+  label(56, 15, 'pegunungan'), label(166, 15, 'hutan lindung'), label(268, 15, 'rawa'),
+  label(160, 128, 'pusat kota'), label(96, 82, 'jalan raya'), label(86, 170, 'laut'), label(262, 140, 'dataran banjir'));
 }
 
 /** 632: areas I to V around a town; III, flat land along the highway, grows fastest. */
@@ -959,7 +963,7 @@ function q634(): string {
     text(316, 32, 'Peta kawasan Asia dan Pasifik', { size: 28, anchor: 'middle', weight: 'bold' }),
     clipTo(f, 'w634', sea(f), land(f, others, '#E8DDB5', '#7A6A3A', 1), land(f, marked, '#FFB74D', '#E65100', 1.5)),
     rect(f.x, f.y, f.w, f.h, 'none', '#333333', 1.5),
-    marker(ax, ay, '(1)', 22), pin(jx, jy, '(2)', 40, 30, 22), pin(nx, ny, '(3)', -46, 26, 22),
+    marker(ax, ay, '(1)', 28), pin(jx, jy, '(2)', 46, 34, 28), pin(nx, ny, '(3)', -52, 22, 28),
     rect(20, 478, 36, 24, '#FFB74D', '#E65100', 1.5), text(66, 498, 'negara yang ditandai', { size: 24 }));
 }
 

@@ -97,3 +97,164 @@ describe('geography paper 1: text', () => {
     expect(bad).toEqual([]);
   });
 });
+
+// ---------------------------------------------------------------------------------------------
+// Paper 2 (package 2, ids 595-639)
+
+const rgba = (width: number, height: number, form: 'alt' | 'bare', holder: 'bare-span' | 'text-span' | 'paragraph' = 'bare-span') =>
+  ({ mime: 'image/png' as const, width, height, bitDepth: 8, colorType: 6, form, holder });
+const jpeg = (density: number, extra: { width?: number; height?: number; form: 'sized' | 'bare'; attrWidth?: number; attrHeight?: number }) =>
+  ({ mime: 'image/jpeg' as const, jfif: true, density, holder: 'bare-span' as const, ...extra });
+
+const row = (rules: string[], trailingEmpty: number, lastParagraph: string, more: RowFacts = {}): RowFacts => ({ rules, trailingEmpty, lastParagraph, ...more });
+
+const P2 = {
+  S1: ['cs1ED0BE60', 'csA7555675', 'cs86C6A0D8', 'cs97C4C2A7', 'cs116BBDE0', 'cs31AF52D0'],
+  S2: ['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs116BBDE0', 'cs95E872D0'],
+  S4: ['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs116BBDE0', 'cs31AF52D0'],
+  S14b: ['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs116BBDE0', 'cs95E872D0'],
+  essay: ['cs95E872D0', 'csA7555675'],
+};
+
+/** The fifteen cell rules that 607 defines and never uses. */
+const CELLS_607 = ['csE50FE5C2', 'cs4240A4CC', 'cs445C09E5', 'cs8F8B6F2A', 'csC787454C', 'csF9C1AD38', 'csCBB8719C', 'csEEE15E82', 'cs9344D63',
+  'cs2B1EB093', 'cs7DE9FB95', 'csE443F1B7', 'cs7BB7A255', 'csA7A6318A', 'cs63728C2B'];
+
+const paper2Rows: Record<number, RowFacts> = {
+  595: row(P2.S1, 0, 'cs31AF52D0'),
+  596: row(P2.S2, 1, 'cs95E872D0'),
+  597: row(['cs1ED0BE60', 'csA7555675', 'csB2C53F4B', 'cs116BBDE0', 'cs97C4C2A7', 'cs95E872D0'], 1, 'cs95E872D0'),
+  598: row(P2.S4, 0, 'cs31AF52D0', { undefinedClasses: ['cs77C09EA6'], unusedRules: ['cs97C4C2A7'], elements: { i: 1 }, images: [jpeg(220, { width: 880, height: 480, form: 'bare' })] }),
+  599: row(['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs31AF52D0', 'cs1B16EEB5'], 0, 'cs31AF52D0', { entities: { mdash: 1 } }),
+  600: row(['cs1ED0BE60', 'csA7555675', 'csB6B8FC86', 'csBB0DBE7D', 'csCB4B3D7E', 'csA8CA7B68', 'csBBDDF3DF', 'cs85FD21D7', 'cs2F3EA283', 'csE94F64C7', 'cs95E872D0'],
+    1, 'cs95E872D0', { layout: 'table-cell', tables: [[6, 3]] }),
+  601: row(['csBED27D4E', 'csA7555675', 'cs431925E8', 'cs116BBDE0', 'cs31AF52D0'], 0, 'cs31AF52D0', { images: [rgba(271, 179, 'alt')] }),
+  602: row(['cs1ED0BE60', 'csA7555675', 'cs1B16EEB5', 'cs4442F151', 'cs97C4C2A7', 'cs116BBDE0', 'cs31AF52D0'], 0, 'cs31AF52D0',
+    { anchors: 2, elements: { br: 5, div: 1 }, images: [jpeg(96, { width: 347, height: 213, form: 'sized', attrWidth: 347, attrHeight: 213 })] }),
+  603: row(['cs1ED0BE60', 'cs116BBDE0', 'csA7555675', 'cs8630505A', 'csB2C53F4B', 'cs95E872D0'], 1, 'cs95E872D0', { entities: { ndash: 3 } }),
+  604: row(['cs1ED0BE60', 'csA7555675', 'csFB461CEE', 'cs116BBDE0', 'cs97C4C2A7', 'cs31AF52D0'], 0, 'cs31AF52D0'),
+  605: row(['cs1ED0BE60', 'csA7555675', 'csB2C53F4B', 'cs116BBDE0', 'cs97C4C2A7', 'cs31AF52D0'], 0, 'cs31AF52D0'),
+  606: row(['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs116BBDE0', 'cs59000F1F'], 1, 'cs59000F1F', { anchors: 2, images: [rgba(347, 159, 'alt')] }),
+  607: row(['cs1ED0BE60', 'csA7555675', 'csB6B8FC86', 'csE50FE5C2', 'csA8CA7B68', 'cs4240A4CC', 'cs445C09E5', 'cs8F8B6F2A', 'csC787454C',
+    'csF9C1AD38', 'csCBB8719C', 'csEEE15E82', 'cs9344D63', 'cs2B1EB093', 'cs7DE9FB95', 'csE443F1B7', 'cs7BB7A255', 'csA7A6318A', 'cs63728C2B',
+    'csB2C53F4B', 'cs116BBDE0', 'cs5C4F7E53'], 0, 'cs5C4F7E53',
+    { unusedRules: ['csB6B8FC86', 'csE50FE5C2', 'csA8CA7B68', ...CELLS_607.slice(1)], entities: { lt: 1, gt: 2, mdash: 3 }, images: [rgba(1076, 570, 'bare', 'paragraph')] }),
+  608: row(['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs116BBDE0', 'cs431925E8', 'cs95E872D0'], 1, 'cs95E872D0', { images: [rgba(600, 380, 'alt')] }),
+  609: row(['cs1ED0BE60', 'csA7555675', 'cs865B7FAD', 'csB2C53F4B', 'cs116BBDE0', 'cs46C03EEC', 'cs7CE54F55', 'cs5C4F7E53'], 0, 'cs5C4F7E53'),
+  610: row(P2.S4, 0, 'cs31AF52D0', { images: [rgba(600, 330, 'alt')] }),
+  611: row(['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs116BBDE0', 'cs46C03EEC', 'cs7CE54F55', 'cs95E872D0'], 1, 'cs95E872D0'),
+  612: row(['cs1ED0BE60', 'csA7555675', 'cs83464C72', 'cs116BBDE0', 'cs97C4C2A7', 'cs95E872D0'], 1, 'cs95E872D0'),
+  613: row(['cs1ED0BE60', 'csA7555675', 'cs1B16EEB5', 'cs97C4C2A7', 'cs116BBDE0', 'cs95E872D0'], 2, 'cs95E872D0',
+    { unusedRules: ['cs1B16EEB5'], images: [jpeg(96, { width: 362, height: 270, form: 'sized', attrWidth: 362, attrHeight: 270 })] }),
+  614: row(['cs1ED0BE60', 'csA7555675', 'cs8630505A', 'cs95E872D0'], 0, 'cs31AF52D0',
+    { undefinedClasses: ['cs77C09EA6', 'cs116BBDE0', 'cs31AF52D0'], unusedRules: ['cs8630505A', 'cs95E872D0'], images: [rgba(725, 516, 'bare')] }),
+  615: row(['csBE9B7D51', 'csA7555675', 'csD5FB87F7', 'cs86C6A0D8', 'cs97C4C2A7', 'cs116BBDE0', 'cs95E872D0'], 1, 'cs95E872D0', { entities: { mdash: 2 } }),
+  616: row(['cs1ED0BE60', 'csA7555675', 'csB2C53F4B', 'cs116BBDE0', 'cs95E872D0'], 1, 'cs95E872D0', { images: [rgba(600, 400, 'alt')] }),
+  617: row(['csBE9B7D51', 'csA7555675', 'cs1ED0BE60', 'cs97C4C2A7', 'cs116BBDE0', 'cs95E872D0'], 1, 'cs95E872D0'),
+  618: row(['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs116BBDE0', 'cs31AF52D0'], 1, 'cs31AF52D0'),
+  619: row(['cs1ED0BE60', 'cs116BBDE0', 'csA7555675', 'csEBB4D951', 'cs95E872D0'], 1, 'cs95E872D0'),
+  620: row(['cs1ED0BE60', 'csA7555675', 'cs116BBDE0', 'cs97C4C2A7', 'cs95E872D0'], 1, 'cs95E872D0'),
+  621: row(['csBE9B7D51', 'csA7555675', 'csA484EB3E', 'cs116BBDE0', 'csDB48AC4F'], 1, 'csDB48AC4F', { images: [rgba(600, 400, 'alt')] }),
+  622: row(['csC4A372D0', 'csA7555675', 'csCF6BBF71', 'cs95E872D0', 'cs1B16EEB5'], 0, 'csC4A372D0',
+    { layout: 'unlabelled', unusedRules: ['csCF6BBF71', 'cs95E872D0', 'cs1B16EEB5'], images: [rgba(793, 1954, 'bare', 'text-span')] }),
+  623: row(['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs116BBDE0', 'cs1304F6C', 'cs95E872D0'], 1, 'cs95E872D0'),
+  624: row(['cs1ED0BE60', 'csA7555675', 'csB2C53F4B', 'cs116BBDE0', 'cs865B7FAD', 'cs29B79998', 'cs97C4C2A7', 'cs31AF52D0'], 0, 'cs31AF52D0', { entities: { mdash: 1 } }),
+  625: row(['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs95E872D0'], 2, 'cs95E872D0', { images: [rgba(600, 400, 'alt')] }),
+  626: row(['cs1ED0BE60', 'csA7555675', 'cs865B7FAD', 'csB6B8FXXX', 'csEC264BBE', 'csA8CA7B68', 'csF3DEB7DC', 'csEE19A92F', 'cs609F5E4', 'cs97C7C095', 'cs57692BC4', 'cs95E872D0'],
+    1, 'cs95E872D0', { layout: 'table-cell', tables: [[6, 3]] }),
+  627: row(['cs1ED0BE60', 'csA7555675', 'cs8630505A', 'cs1B16EEB5', 'csB2C53F4B', 'cs116BBDE0', 'cs5C4F7E53'], 1, 'cs5C4F7E53',
+    { anchors: 2, elements: { div: 1 }, images: [jpeg(96, { width: 429, height: 176, form: 'sized', attrWidth: 429, attrHeight: 176 })] }),
+  628: row(['cs1ED0BE60', 'csA7555675', 'csB2C53F4B', 'cs116BBDE0', 'cs95E872D0'], 1, 'cs95E872D0'),
+  629: row(['csC4A372D0', 'csA7555999', 'csA7555XXX', 'csB6B8FC86', 'cs5464AAC7', 'cs692DD7DD', 'cs2EE7D3A6', 'cs5A735BC3', 'cs63BB5187',
+    'csD5FB8999', 'cs7B4DE353', 'cs96D36952', 'cs987FB310', 'cs4FF352FD', 'cs1B384887', 'csF841E688', 'csFDECD77D', 'csC62A741B',
+    'csA0D70319', 'cs4D02480C', 'csF52856CC', 'cs35F052D0', 'cs116BBDE0', 'cs97C4C2A7', 'cs31AF52D0'], 0, 'cs31AF52D0',
+    { tables: [[6, 7]], undefinedClasses: ['csB6B8FXXX'], unusedRules: ['csB6B8FC86'], entities: { amp: 1, mdash: 1 } }),
+  630: row(P2.S14b, 1, 'cs95E872D0', { entities: { ldquo: 4, rdquo: 4 } }),
+  631: row(P2.S14b, 1, 'cs95E872D0'),
+  632: row(P2.S14b, 1, 'cs95E872D0', { images: [rgba(300, 177, 'alt')] }),
+  633: row(['csBE9B7D51', 'csA7555675', 'cs97C4C2A7', 'cs116BBDE0', 'cs95E872D0'], 1, 'cs95E872D0'),
+  634: row(['cs1ED0BE60', 'cs116BBDE0', 'csA7555675', 'cs97C4C2A7', 'cs31AF52D0'], 0, 'cs31AF52D0',
+    { undefinedClasses: ['cs77C09EA6'], unusedRules: ['cs97C4C2A7'], images: [rgba(633, 510, 'bare', 'text-span')] }),
+  635: row(['cs95E872D0', 'cs116BBDE0', 'csA7555675'], 0, 'cs95E872D0'),
+  636: row(P2.essay, 0, 'cs95E872D0'), 637: row(P2.essay, 0, 'cs95E872D0'), 638: row(P2.essay, 0, 'cs95E872D0'),
+  639: row(['cs1ED0BE60', 'csA7555675', 'cs95E872D0'], 0, 'cs95E872D0'),
+};
+
+describePaper(geographyRows, {
+  name: 'geography paper 2',
+  idmapel: 4,
+  idpaket: 2,
+  firstId: 595,
+  lastId: 639,
+  multipleChoice: 40,
+  keys: 'BADEBABBEDCBEEDBDABAAE' + 'BBBBCABBDBBDDDACAE',
+  keyCounts: { A: 8, B: 15, C: 3, D: 8, E: 6 },
+  twoRuleNames: ['csB6B8FC86'],
+  neverDefined: ['cs77C09EA6'],
+  rows: paper2Rows,
+});
+
+const ruleOf = (id: number, name: string) => facts.get(id)!.rules.find((r) => r.name === name)?.decl;
+const usersOf = (name: string, from: number, to: number) => ids(from, to).filter((id) => facts.get(id)!.usedClasses.includes(name));
+const definersOf = (name: string, from: number, to: number) => ids(from, to).filter((id) => ruleOf(id, name) !== undefined);
+
+describe('geography paper 2: text', () => {
+  const allowedEntities: Record<number, string[]> = {
+    599: ['mdash'], 603: ['ndash'], 607: ['lt', 'gt', 'mdash'], 615: ['mdash'], 624: ['mdash'], 629: ['amp', 'mdash'], 630: ['ldquo', 'rdquo'],
+  };
+
+  it('writes no entity but &nbsp; and &hellip; beyond those the paper names', () => {
+    const bad = ids(595, 639).filter((id) => Object.keys(facts.get(id)!.entities).some((e) => !['nbsp', 'hellip', ...(allowedEntities[id] ?? [])].includes(e)));
+    expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ['the entity and two full stops', (l: string) => /[a-z]&hellip;\.\.$/.test(l), [597, 598, 599, 600, 602, 604, 605, 607, 609, 610, 611, 613, 614, 615, 616, 617, 618, 619, 621, 622, 624, 626, 627, 628, 629, 631, 633]],
+    ['the entity, two full stops and a blank', (l: string) => /[a-z]&hellip;\.\. $/.test(l), [608]],
+    ['the entity, two full stops, nine non-breaking spaces and a blank', (l: string) => l.endsWith(`&hellip;..${'&nbsp;'.repeat(9)} `), [634]],
+    ['the entity and one full stop', (l: string) => /[a-z]&hellip;\.$/.test(l), [620]],
+    ['a blank and four full stops', (l: string) => / \.\.\.\.$/.test(l) && !l.includes('&hellip;'), [595, 596, 601, 603, 606, 612, 623, 625, 630, 632]],
+  ])('ends the question line with %s', (_form, ok, which) => {
+    expect(which.filter((id) => !ok(questionLine(facts.get(id)!)))).toEqual([]);
+  });
+
+  it('gives 601 an earlier gap of three full stops between blanks', () => {
+    expect(questionLine(facts.get(601)!)).toContain(' ... dan ');
+  });
+});
+
+describe('geography paper 2: names shared across its slides', () => {
+  it('declares csB6B8FC86 three ways, and only the table of 600 bears it', () => {
+    expect(definersOf('csB6B8FC86', 595, 639).map((id) => [id, ruleOf(id, 'csB6B8FC86')])).toEqual([
+      [600, 'margin-left:0pt; width:100%'], [607, 'margin-left:33.75pt'], [629, 'margin-left:0pt'],
+    ]);
+    expect(usersOf('csB6B8FC86', 595, 639)).toEqual([600]);
+  });
+
+  it('gives the table of 629 the class that only 626 defines', () => {
+    expect(facts.get(629)!.tables[0].cls).toBe('csB6B8FXXX');
+    expect(definersOf('csB6B8FXXX', 595, 639).map((id) => [id, ruleOf(id, 'csB6B8FXXX')])).toEqual([[626, 'margin-left:0pt']]);
+  });
+
+  it('sets choices A to D of 598, 614 and 634 in cs77C09EA6, which no document of the paper defines', () => {
+    expect(usersOf('cs77C09EA6', 595, 639)).toEqual([598, 614, 634]);
+    expect(definersOf('cs77C09EA6', 595, 639)).toEqual([]);
+  });
+
+  it('keeps the ten common classes to their one rule in both papers', () => {
+    const seen = new Map<string, Set<string>>();
+    for (const f of facts.values()) for (const r of f.rules) {
+      if (!seen.has(r.name)) seen.set(r.name, new Set());
+      seen.get(r.name)!.add(r.decl);
+    }
+    const common = ['csA7555675', 'cs116BBDE0', 'cs95E872D0', 'csF06CD379', 'cs77C09EA6', 'cs31AF52D0', 'cs3B45E885', 'csFEEEEB43', 'csD5FB87F7', 'cs1B16EEB5'];
+    expect(common.filter((n) => (seen.get(n)?.size ?? 0) > 1)).toEqual([]);
+  });
+
+  it('letters the table-cell choices of 600 and 626 A to E in rows 2 to 6, without a full stop', () => {
+    for (const id of [600, 626]) {
+      const cells = facts.get(id)!.paragraphs.filter((q) => q.inTable).map((q) => q.text);
+      expect([3, 6, 9, 12, 15].map((i) => cells[i]), `question ${id}`).toEqual(['A', 'B', 'C', 'D', 'E']);
+    }
+  });
+});
