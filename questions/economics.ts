@@ -1214,7 +1214,7 @@ function build458(): QuestionRow {
   const r2 = [K.cs3D67E44E, grid('csB1D1BFAD', '90.9pt', false, false)];
   const r3 = [grid('csCDE07682', '41.4pt', false, true), grid('csDD7D40AB', '31.9pt', false, false), grid('csF83E3C3A', '53.6pt', false, false), K.cs238C59AF, grid('csA30F47C1', '67.5pt', false, false)];
   const r4 = [blank('cs923C50A3', '41.25pt'), blank('cs13F99217', '32.25pt'), blank('cs231A5275', '53.25pt'), blank('csB7EC8BCB', '85.5pt'), blank('cs9D2C7D5D', '79.5pt'), blank('csCF4C453F', '90pt'), blank('csCFE54864', '90.75pt')];
-  const sales = [['2', 'F-101', 'Toko Jaya', 'n/30', 1_200_000], ['9', 'F-102', 'Toko Makmur', '2/10, n/30', 900_000], ['15', 'F-103', 'Toko Abadi', 'n/30', 1_500_000], ['24', 'F-104', 'Toko Sentosa', '-', 600_000]] as const;
+  const sales = [['2', 'F-101', 'Toko Jaya', 'n/30', 1_200_000], ['9', 'F-102', 'Toko Maju', '2/10, n/30', 900_000], ['15', 'F-103', 'Toko Adil', 'n/30', 1_500_000], ['24', 'F-104', 'Toko Sari', '-', 600_000]] as const;
   const money = (n: number) => (n < 1_000_000 ? `Rp${sp(3, ' ')}${rp(n)}` : `Rp ${rp(n)}`);
   const total = sales.reduce((a, s) => a + s[4], 0);
   const amountColumn = (account: string) => [...sales.map((s) => xp(money(s[4]))), xp('&nbsp;'), xp(money(total)), p('cs202B20AC', x(account))];
@@ -1235,7 +1235,7 @@ function build458(): QuestionRow {
   const table2 = table('cs51A499B4', [
     row(tdSpan(g1[0], { colspan: 2 }, line(S, 'Tanggal')), td(g1[1], line(S, 'Keterangan')), td(g1[2], line(S, 'Ref')), td(g1[3], line(S, 'Debit')), td(g1[3], line(S, 'Kredit'))),
     row(td(g2[0], line(S, '2024'), line(S, 'Juni')), td(g2[1], line(S, '12'), emptyP(S, TXT), line(S, '20')),
-      td(g2[2], line(S, 'Retur Penjualan'), line(S, `${sp(3, ' ')}Piutang Usaha - Toko Jaya`), line(S, 'Wesel Tagih'), line(S, `${sp(2, ' ')}Piutang Usaha - Toko Sentosa`)),
+      td(g2[2], line(S, 'Retur Penjualan'), line(S, `${sp(3, ' ')}Piutang Usaha - Toko Jaya`), line(S, 'Wesel Tagih'), line(S, `${sp(2, ' ')}Piutang Usaha - Toko Sari`)),
       td(g2[3], ...['413', '113', '112', '113'].map((v) => line(S, v))),
       td(g2[4], ...['Rp 300.000', '-', 'Rp 1.000.000', '-'].map(amount), line('csA300C48E', 'Rp 1.300.000'), tick),
       td(g2[4], ...['-', 'Rp 300.000', '-', 'Rp 1.000.000'].map(amount), line('csA300C48E', 'Rp 1.300.000'), tick)),
@@ -1244,7 +1244,7 @@ function build458(): QuestionRow {
   // Table 3, the receivable balances at the start of the month
   const h3 = [K.cs6DEA16EA, grid('cs25CB388C', '144pt', true, false), K.csE2E80D76];
   const b3 = [K.csEA0A6382, grid('cs141F87BA', '144pt', false, false), K.cs841343ED];
-  const customers = [['1', 'Toko Makmur', 1_500_000], ['2', 'Toko Jaya', 800_000], ['3', 'Toko Sentosa', 650_000], ['4', 'Toko Abadi', 700_000]] as const;
+  const customers = [['1', 'Toko Maju', 1_500_000], ['2', 'Toko Jaya', 800_000], ['3', 'Toko Sari', 650_000], ['4', 'Toko Adil', 700_000]] as const;
   const table3 = table('cs51A499B4', [
     row(...['No', 'Nama Pelanggan', 'Jumlah'].map((h, i) => td(h3[i], p('cs202B20AC', bold(h))))),
     row(td(b3[0], ...customers.map((c) => line(S, c[0]))), td(b3[1], ...customers.map((c) => line(S, c[1]))), td(b3[2], ...customers.map((c) => line(S, money(c[2]))))),
@@ -1279,7 +1279,7 @@ function build458(): QuestionRow {
 function build459(): QuestionRow {
   const head = [grid('cs806729FF', '27pt', true, true), K.cs5E2C18AC, K.csE110545C, grid('csA6B3D003', '63pt', true, false)];
   const body = [grid('csAD545821', '27pt', false, true), K.csC2A5271B, K.cs238C59AF, grid('cs1D0ADD5E', '63pt', false, false)];
-  const accounts = [['Perlengkapan', '2.000.000'], ['Persediaan Barang Dagang', '5.000.000'], ['Iklan Dibayar di Muka', '1.200.000'], ['Pembelian', '30.000.000'], ['Beban Gaji', '8.000.000']];
+  const accounts = [['Perlengkapan', '2.000.000'], ['Persediaan', '5.000.000'], ['Persekot Iklan', '1.200.000'], ['Pembelian', '30.000.000'], ['Beban Gaji', '8.000.000']];
   const E97 = emptyP('cs97101AF9', TXT);
   // Supplies used 2.000 - 600 = 1.400; inventory 5.000 out and 6.500 in; advertising 1.200 x 3/12 = 300: option B.
   return mc(459, 1, 'B',
@@ -1295,7 +1295,7 @@ function build459(): QuestionRow {
     items(CH, dotted(3), sp(3, ' '), [
       'Perlengkapan yang masih tersisa Rp600.000,00.',
       'Persediaan barang dagang akhir Rp6.500.000,00.',
-      'Iklan dibayar di muka tanggal 1 Oktober 2023 untuk satu tahun; sampai 31 Desember 2023 sudah terpakai tiga bulan.',
+      'Persekot iklan (iklan dibayar di muka) dibayar tanggal 1 Oktober 2023 untuk satu tahun; sampai 31 Desember 2023 sudah terpakai tiga bulan.',
     ]) +
     E97 +
     line(S, 'Isian kolom penyesuaian kertas kerja UD Cahaya Abadi yang benar untuk ketiga data tersebut (dalam ribuan rupiah) adalah &hellip;.') +
@@ -1435,18 +1435,18 @@ function build584(): QuestionRow {
   const c = (v: string) => line(F, v === '' ? '&nbsp;' : v);
   // Six of the twelve months have passed by 31 December: rent expense 6.000.000 (B).
   const entries = [
-    ['Sewa Dibayar di Muka', 'Beban Sewa', 'Rp6.000.000'],
-    ['Beban Sewa', 'Sewa Dibayar di Muka', 'Rp6.000.000'],
+    ['Persekot Sewa', 'Beban Sewa', 'Rp6.000.000'],
+    ['Beban Sewa', 'Persekot Sewa', 'Rp6.000.000'],
     ['Beban Sewa', 'Kas', 'Rp12.000.000'],
     ['Beban Sewa', 'Kas', 'Rp6.000.000'],
-    ['Sewa Dibayar di Muka', 'Kas', 'Rp12.000.000'],
+    ['Persekot Sewa', 'Kas', 'Rp12.000.000'],
   ];
   const rows: Row[] = entries.flatMap(([debit, credit, amount], i) => [
     row(...[i === 0 ? `${sp(1)}A` : LETTERS[i], debit, amount, ''].map((v, col) => td(i === 0 ? head[col] : body[col], c(v)))),
     row(...['', `${sp(7, ' ')}${credit}`, '', amount].map((v, col) => td(body[col], c(v)))),
   ]);
   return mc(584, 2, 'B',
-    lead(S, t('Pada 1 Juli 2023 Toko Mawar membayar sewa gedung untuk satu tahun sebesar Rp12.000.000,00 dan mencatatnya sebagai sewa dibayar di muka. Jurnal penyesuaian yang benar pada 31 Desember 2023 adalah .... ')) +
+    lead(S, t('Pada 1 Juli 2023 Toko Mawar membayar sewa gedung untuk satu tahun sebesar Rp12.000.000,00 dan mencatatnya sebagai sewa dibayar di muka (persekot sewa). Jurnal penyesuaian yang benar pada 31 Desember 2023 adalah .... ')) +
     table('cs3E01E634', rows) +
     emptyP('cs95E872D0', 'cs1B16EEB5'),
     { own: [tableRule('cs3E01E634', 'margin-left:29.2pt'), ...head, ...body] });

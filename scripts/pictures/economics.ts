@@ -306,13 +306,13 @@ function q459(): string {
   ];
   const letter = (v: string): GridCell => ({ text: v, bold: true, align: 'c', fill: '#E8E8E8', colspan: 2 });
   const side = (v: string): GridCell => ({ text: v, bold: true, align: 'c', fill: '#F4F4F4' });
-  const names = [['Perlengkapan'], ['Persediaan', 'barang dagang'], ['Iklan dibayar', 'di muka']];
+  const names = [['Perlengkapan'], ['Persediaan'], ['Persekot iklan']];
   const cells: GridCell[][] = [
     [{ text: 'Akun', bold: true, align: 'c', fill: '#E8E8E8', rowspan: 2 }, ...'ABCDE'.split('').map(letter)],
     options.flatMap(() => [side('D'), side('K')]),
     ...names.map((n, r) => [{ text: n } as GridCell, ...options.flatMap((o) => [o[2 * r], o[2 * r + 1]].map((v): GridCell => ({ text: v, align: 'r' })))]),
   ];
-  return svgDoc(W, H, grid(cells, { x: 4, y: 4, cols: [259, ...Array(10).fill(108)], rows: [48, 42, 56, 72, 72], size: 29, stroke: 2.5 }));
+  return svgDoc(W, H, grid(cells, { x: 4, y: 4, cols: [259, ...Array(10).fill(108)], rows: [52, 46, 64, 64, 64], size: 31, stroke: 2.5 }));
 }
 
 // ---------------------------------------------------------------------------------------------
