@@ -118,9 +118,7 @@ describePaper(economicsRows, {
         'cs9ACB58DD', 'csFEEEEB43', 'cs2890A3B1', 'cs3A8B56B5', 'cs52CB8E75', 'cs44CC9A45', 'cs95E872D0',
       ],
     },
-    // The choices of 584 are table-cell choices, but its "A" follows a &nbsp;, which the shared layout
-    // check does not strip; the check below reads its letters.
-    584: { layout: 'none', tables: [[10, 4]] },
+    584: { layout: 'table-cell', tables: [[10, 4]] },
     587: { tables: [[10, 4], [8, 4], [8, 4], [8, 4], [7, 4], [7, 4]], trailingEmpty: 6 },
     588: { tables: [[6, 5], [5, 5], [4, 5], [4, 5], [3, 5]], trailingEmpty: 2 },
     589: { entities: { hellip: 6 } },

@@ -56,7 +56,8 @@ function choiceLayoutOf(f: DocumentFacts, kind: number): ChoiceLayout {
   if ((f.elements.li ?? 0) === 5) return 'ordered-list';
   const lettered = letteredChoices(f);
   if (lettered.join('') === 'ABCDE') return 'paragraph';
-  const cellLetters = f.paragraphs.filter((p) => p.inTable && /^[A-E]$/.test(p.text)).map((p) => p.text);
+  const cellText = (t: string) => t.replace(/^(&nbsp;| )+|(&nbsp;| )+$/g, '');
+  const cellLetters = f.paragraphs.filter((p) => p.inTable && /^[A-E]$/.test(cellText(p.text))).map((p) => cellText(p.text));
   if (cellLetters.join('') === 'ABCDE') return 'table-cell';
   if (lettered.length === 0 && f.images.length > 0) return 'unlabelled';
   return 'none';
