@@ -72,7 +72,7 @@ export function kontenUjian(soal: string): string {
     <div class="js-menu-mask menu-lingkar-mask"></div>
   </nav>
   <div class="page-content isi-soal">
-    <swiper-container class="wadah-soal" speed="400" space-between="40" zoom="true">${soal}</swiper-container>
+    <swiper-container class="wadah-soal" speed="400" space-between="40" zoom="true" no-swiping-selector="table">${soal}</swiper-container>
   </div>
 </div>`;
 }
