@@ -111,7 +111,7 @@ const paper1: QuestionRow[] = [
     ch1(['ekologi (kelingkungan)', 'keruangan', 'historis', 'sosiologis', 'statistik'], 'cs77C09EA6') + TRAIL1)),
 
   mc(467, 1, 'A', doc1(
-    first1('Tanaman kelapa banyak tumbuh di dataran rendah pantai di berbagai wilayah Indonesia, sedangkan tanaman teh banyak dijumpai di dataran tinggi.') +
+    first1('Penduduk Indonesia tidak tersebar merata. Lebih dari separuh penduduk tinggal di Pulau Jawa, sedangkan Pulau Kalimantan dan Papua yang wilayahnya jauh lebih luas berpenduduk jarang.') +
     s1('Prinsip geografi yang digunakan untuk menjelaskan fenomena tersebut adalah prinsip &hellip;.') +
     ch1(['persebaran', 'interelasi', 'deskripsi', 'korologi', 'keterjangkauan']))),
 
@@ -228,7 +228,7 @@ const paper1: QuestionRow[] = [
   mc(485, 1, 'B', doc1(
     first1('Perhatikan peta berikut!') +
     picture('csF06CD379', png(q485)) +
-    s1('Wilayah fauna ini dihuni oleh hewan khas seperti gajah India, harimau, badak bercula satu, dan orang utan.') +
+    s1('Suatu wilayah fauna dihuni oleh hewan khas seperti gajah India, harimau, badak bercula satu, dan orang utan.') +
     s1(`Wilayah fauna tersebut ditunjukkan oleh nomor ${ELLIPSIS}`) +
     ch1(['I', 'II', 'III', 'IV', 'V']))),
 
@@ -594,7 +594,7 @@ const paper2: QuestionRow[] = [
 
   mc(603, 2, 'E', doc2(
     p('cs1ED0BE60', ANCHOR, span('cs116BBDE0', '&nbsp;'), t('Perhatikan ciri objek pada citra penginderaan jauh berikut:')) +
-    ['rona hijau cerah dengan tekstur halus yang seragam', 'bentuk persegi panjang berukuran sekitar 100 m x 70 m', 'dikelilingi lintasan lari berbentuk oval']
+    ['warna hijau cerah dengan tekstur halus yang seragam', 'bentuk persegi panjang berukuran sekitar 100 m x 70 m', 'dikelilingi lintasan lari berbentuk oval']
       .map((c) => s2(`&ndash;${nbsp(2)} ${c}`)).join('') +
     emptyP('cs8630505A') +
     p('csB2C53F4B', t('Objek tersebut adalah ....')) +
@@ -808,7 +808,7 @@ const paper2: QuestionRow[] = [
   // Choices A and B, C and D, and E in three classes; no trailing paragraph.
   mc(624, 2, 'B', doc2(
     first2('Perhatikan ciri objek pada foto udara berikut&mdash;hasil pemotretan suatu wilayah dataran:') +
-    labelledLines(paren(4), ['rona cerah', 'bentuk memanjang lurus dengan tikungan yang landai', 'lebarnya sempit dan seragam', 'di sepanjang alurnya terdapat stasiun'],
+    labelledLines(paren(4), ['jarang memiliki percabangan', 'bentuk memanjang lurus dengan tikungan yang landai', 'lebarnya sempit dan seragam', 'di sepanjang alurnya terdapat stasiun'],
       { pCls: 'csB2C53F4B', spacer: sp('2bt', '2tb', '2tb', '2bt') }).join('') +
     emptyP('cs865B7FAD') +
     s2('Objek yang dimaksud adalah&hellip;..') +

@@ -558,7 +558,7 @@ function q502(): string {
   ].join('');
   return sketch({ w: 600, h: 400, art, markSize: 24, marks: [
     { label: 'I', at: [130, 58] }, { label: 'II', at: [390, 90] }, { label: 'III', at: [110, 222] },
-    { label: 'IV', at: [470, 276] }, { label: 'V', at: [530, 105] },
+    { label: 'IV', at: [470, 244] }, { label: 'V', at: [530, 105] },
   ] }, rect(1, 1, 598, 310, 'none', '#333333', 2), legend);
 }
 
@@ -619,7 +619,7 @@ function q601(): string {
     text(66, 175, 'Laut', { size: 11, fill: '#0D47A1' }));
 }
 
-/** 602: a volcano over its magma chamber; X is a large body of magma that cooled slowly deep in the crust. */
+/** 602: a volcano over its magma chamber; X is a large body of magma, fed from the chamber, that cooled slowly deep in the crust. */
 function q602(): string {
   let crystals = '';
   for (let i = 0; i < 60; i++) {
@@ -633,7 +633,9 @@ function q602(): string {
     path('M232,38 C250,60 246,120 262,150 L276,150 C262,120 268,60 262,20 Z', '#E53935'),
     `<ellipse cx="268" cy="168" rx="52" ry="24" fill="#E53935"/>`,
     path('M262,20 C280,30 300,50 318,66 L310,70 C296,54 278,38 262,26 Z', '#FF7043'),
+    path('M170,150 C190,156 205,160 222,160 L222,176 C205,176 190,178 170,176 Z', '#90A4AE', '#37474F', 1.5),
     `<ellipse cx="104" cy="162" rx="78" ry="32" fill="#90A4AE" stroke="#37474F" stroke-width="1.5"/>`, crystals,
+    rect(168, 152, 8, 22, '#90A4AE'),
     text(104, 170, 'X', { size: 26, anchor: 'middle', weight: 'bold', halo: true }),
     text(320, 100, 'lava', { size: 14, anchor: 'end', weight: 'bold', fill: '#BF360C' }),
     text(268, 205, 'dapur magma', { size: 14, anchor: 'middle', weight: 'bold', fill: '#B71C1C' }),
@@ -668,7 +670,7 @@ function q607(): string {
   let x = x0;
   cols.forEach((w, i) => {
     const hl = heads[i];
-    hl.forEach((t, k) => { d += text(x + w / 2, top + (hl.length === 1 ? 70 : 48 + k * 46), t, { size: 38, anchor: 'middle', weight: 'bold' }); });
+    hl.forEach((t, k) => { d += text(x + w / 2, top + (hl.length === 1 ? 70 : 48 + k * 46), t, { size: 34, anchor: 'middle', weight: 'bold' }); });
     rows.forEach((r, j) => { d += text(x + w / 2, top + headH + j * rowH + 62, r[i], { size: 42, anchor: 'middle' }); });
     x += w;
   });
@@ -720,7 +722,7 @@ function q610(): string {
     current(f, [[-35, -12], [-40, -22], [-50, -34]], warm),
     current(f, [[155, -20], [155, -28], [152, -36]], warm),
   ].join('');
-  const marks: [string, LL][] = [['1', [-76, 15]], ['2', [166, 40]], ['3', [76, -20]], ['4', [-128, -28]], ['5', [18, 35]]];
+  const marks: [string, LL][] = [['1', [-76, 15]], ['2', [166, 40]], ['3', [76, -20]], ['4', [-128, -28]], ['5', [-18, -32]]];
   return svg(600, 330,
     world(f, 'w610', '#E8DDB5', currents),
     ...marks.map(([n, p]) => { const [x, y] = at(f, p); return marker(x, y, n, 26); }),
@@ -780,8 +782,8 @@ function pyramid(w: number, h: number, groups: string[], men: number[], women: n
 /** 616: a constrictive pyramid: a narrow base and a large share of old people. */
 function q616(): string {
   const groups = ['0-9', '10-19', '20-29', '30-39', '40-49', '50-59', '60-69', '70+'];
-  return svg(600, 400, pyramid(600, 400, groups, [3.9, 4.4, 5.2, 5.9, 6.8, 6.9, 6.2, 5.1], [3.7, 4.2, 5.0, 5.7, 6.7, 7.0, 6.7, 7.3],
-    { max: 8, size: 22, title: 'Persentase penduduk (%) menurut umur' }));
+  return svg(600, 400, pyramid(600, 400, groups, [4.2, 4.8, 5.8, 6.4, 7.4, 7.6, 6.9, 5.6], [4.0, 4.6, 5.6, 6.2, 7.3, 7.8, 7.5, 8.3],
+    { max: 10, size: 22, title: 'Persentase penduduk (%) menurut umur' }));
 }
 
 /** Contour lines of a hill whose east side is steep: spacing by direction. */
@@ -905,7 +907,7 @@ function q625(): string {
   return landUse([
     { n: '1', name: 'permukiman padat', draw: rect(200, 2, 200, 110, '#EEEEEE') + city(210, 10, 184, 96, 12), at: [300, 58] },
     { n: '2', name: 'sawah irigasi', draw: paddy(200, 112, 398, 112), at: [400, 168] },
-    { n: '3', name: 'pantai wisata', draw: rect(2, 224, 240, 22, '#FFE0B2') + umbrellas, at: [210, 270] },
+    { n: '3', name: 'pantai wisata', draw: rect(2, 224, 240, 22, '#FFE0B2') + umbrellas, at: [212, 236] },
     { n: '4', name: 'perbukitan kapur', draw: karst(400, 2, 198, 110), at: [500, 58] },
     { n: '5', name: 'hutan lindung', draw: rect(2, 2, 198, 222, '#E8F5E9') + forest(6, 4, 190, 216, 12), at: [100, 110] },
   ], seaPath + text(420, 285, 'Laut', { size: 22, fill: '#0D47A1' }), 'Penggunaan lahan suatu wilayah');
@@ -963,7 +965,7 @@ function q634(): string {
     text(316, 32, 'Peta kawasan Asia dan Pasifik', { size: 28, anchor: 'middle', weight: 'bold' }),
     clipTo(f, 'w634', sea(f), land(f, others, '#E8DDB5', '#7A6A3A', 1), land(f, marked, '#FFB74D', '#E65100', 1.5)),
     rect(f.x, f.y, f.w, f.h, 'none', '#333333', 1.5),
-    marker(ax, ay, '(1)', 28), pin(jx, jy, '(2)', 46, 34, 28), pin(nx, ny, '(3)', -52, 22, 28),
+    marker(ax, ay, '(1)', 28), pin(jx, jy, '(2)', 46, 34, 28), pin(nx, ny, '(3)', -66, -34, 28),
     rect(20, 478, 36, 24, '#FFB74D', '#E65100', 1.5), text(66, 498, 'negara yang ditandai', { size: 24 }));
 }
 
