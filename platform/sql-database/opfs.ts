@@ -110,3 +110,52 @@ export async function openStorePool(sqlite3: Sqlite3, options: PoolOptions = {})
 export function databaseFile(name: string): string {
   return '/' + encodeURIComponent(name);
 }
+
+type PoolDatabase = InstanceType<SAHPoolUtil['OpfsSAHPoolDb']>;
+const SQLITE_FCNTL_FILE_POINTER = 7;
+let patchedMethods = 0;
+
+/**
+ * Opens a database of the pool, so that a transaction that a closed page left unfinished is rolled
+ * back when the store is next opened.
+ *
+ * SQLite rolls back such a transaction from its journal only when no other connection holds a
+ * RESERVED lock on the file, and the pool always answers that one does, as it keeps no locks of its
+ * own. Left as it is, the next page would read the pages that the unfinished transaction had already
+ * written (SQLite writes pages early when its cache fills up, as in first-run seeding) and find the
+ * store corrupt. Only one connection ever uses the store: the worker of the one page that holds the
+ * store's lock, which keeps one connection per database. So no other connection can hold that lock,
+ * and the pool's answer is corrected to say so before the database is first read.
+ */
+export function openPoolDatabase(sqlite3: Sqlite3, pool: SAHPoolUtil, file: string): PoolDatabase {
+  const db = new pool.OpfsSAHPoolDb(file);
+  const { capi, wasm } = sqlite3;
+  const stack = wasm.pstack.pointer;
+  try {
+    const out = wasm.pstack.allocPtr() as number;
+    const rc = (capi.sqlite3_file_control as unknown as (db: number, schema: string, op: number, arg: number) => number)(
+      db.pointer!,
+      'main',
+      SQLITE_FCNTL_FILE_POINTER,
+      out,
+    );
+    const pFile = rc === 0 ? wasm.peekPtr(out) : 0;
+    const pMethods = pFile ? wasm.peekPtr(pFile) : 0;
+    if (!pMethods) throw new Error('the store file has no I/O methods');
+    if (pMethods !== patchedMethods) {
+      type IoMethods = { installMethod(name: string, fn: (pFile: number, pOut: number) => number): unknown };
+      const IoMethodsStruct = capi.sqlite3_io_methods as unknown as new (pointer: number) => IoMethods;
+      new IoMethodsStruct(pMethods).installMethod('xCheckReservedLock', (_pFile, pOut) => {
+        wasm.poke32(pOut, 0);
+        return 0;
+      });
+      patchedMethods = pMethods;
+    }
+  } catch (e) {
+    db.close();
+    throw e;
+  } finally {
+    wasm.pstack.restore(stack);
+  }
+  return db;
+}

@@ -2,7 +2,7 @@
 // layer's worker, the statements run straight through sqlite-wasm's oo1 API in one transaction.
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { databaseFile, openStorePool } from '../../../platform/sql-database/opfs';
+import { databaseFile, openPoolDatabase, openStorePool } from '../../../platform/sql-database/opfs';
 import { SCHEMA, BENCH_DB } from './schema';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -13,7 +13,7 @@ export type RawReply = { ms: number; rows?: number; error?: string };
 const ready = (async () => {
   const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} });
   const pool = await openStorePool(sqlite3);
-  const db = new pool.OpfsSAHPoolDb(databaseFile(BENCH_DB));
+  const db = openPoolDatabase(sqlite3, pool, databaseFile(BENCH_DB));
   sqlite3.capi.sqlite3_db_config(db.pointer!, sqlite3.capi.SQLITE_DBCONFIG_DQS_DML, 1, 0);
   return db;
 })();

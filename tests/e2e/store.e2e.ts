@@ -1,0 +1,229 @@
+// The question store in Chromium: SQLite in the page's worker, kept in OPFS.
+import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumArgs, chromiumPath } from './chromium';
+import { loadConfigFromFile, runnerImport } from 'vite';
+import type { QuestionRow } from '../../questions/row';
+
+type Db = import('../../platform/sql-database/types').Database;
+type StoreWindow = { openDatabase: (name: string, version: string, display: string, size: number) => Db };
+
+const NOTICE = '#sql-database-notice';
+
+/** Runs statements in one transaction of the page's store; gives the last one's rows, or the error. */
+async function inStore(page: Page, statements: [string, unknown[]?][], name = 'TAVRELO'): Promise<Record<string, unknown>[] | string> {
+  await page.waitForFunction(() => typeof (window as unknown as Partial<StoreWindow>).openDatabase === 'function');
+  return page.evaluate(
+    ({ statements, name }) =>
+      new Promise<Record<string, unknown>[] | string>((resolve) => {
+        const db = (window as unknown as StoreWindow).openDatabase(name, '1.0', name, 3 * 1024 * 1024);
+        let rows: Record<string, unknown>[] = [];
+        db.transaction(
+          (tx) => {
+            for (const [sql, args] of statements) {
+              tx.executeSql(sql, args ?? [], (_t, r) => {
+                rows = Array.from({ length: r.rows.length }, (_, i) => ({ ...r.rows.item(i) }));
+              });
+            }
+          },
+          (e) => resolve(`error ${e.code}: ${e.message}`),
+          () => resolve(rows),
+        );
+      }),
+    { statements, name },
+  );
+}
+
+const TOKEN_TABLE = 'CREATE TABLE IF NOT EXISTS e2e_token (id INTEGER PRIMARY KEY, token TEXT)';
+
+async function tokens(page: Page): Promise<unknown> {
+  const rows = await inStore(page, [[TOKEN_TABLE], ['SELECT token FROM e2e_token ORDER BY id']]);
+  return typeof rows === 'string' ? rows : rows.map((r) => r.token);
+}
+
+/** The store's tables, once the home page's store script has created them. */
+async function storeTables(page: Page): Promise<unknown> {
+  await expect
+    .poll(async () => inStore(page, [["SELECT name FROM sqlite_master WHERE name IN ('tbsoal', 'tbjawab') ORDER BY name"]]), {
+      timeout: 20_000,
+    })
+    .toEqual([{ name: 'tbjawab' }, { name: 'tbsoal' }]);
+  return true;
+}
+
+function persistentProfile(): { dir: string; open: () => Promise<BrowserContext> } {
+  const dir = mkdtempSync(join(tmpdir(), 'store-profile-'));
+  return {
+    dir,
+    open: () =>
+      chromium.launchPersistentContext(dir, {
+        executablePath: chromiumPath(),
+        args: chromiumArgs,
+        headless: true,
+        baseURL: test.info().project.use.baseURL,
+        viewport: { width: 360, height: 800 },
+        hasTouch: true,
+        isMobile: true,
+      }),
+  };
+}
+
+test.describe('question store in the browser', () => {
+  test('outlives a reload and a restart of the browser on the same profile', async () => {
+    const profile = persistentProfile();
+    try {
+      let context = await profile.open();
+      let page = context.pages()[0] ?? (await context.newPage());
+      await page.goto('index.html');
+      await storeTables(page);
+      expect(await inStore(page, [[TOKEN_TABLE], ['INSERT INTO e2e_token (token) VALUES (?)', ['before reload']]])).toEqual([]);
+      await page.reload();
+      expect(await tokens(page)).toEqual(['before reload']);
+      await inStore(page, [['INSERT INTO e2e_token (token) VALUES (?)', ['after reload']]]);
+      await context.close();
+
+      context = await profile.open();
+      page = context.pages()[0] ?? (await context.newPage());
+      await page.goto('soal.html');
+      expect(await tokens(page)).toEqual(['before reload', 'after reload']);
+      await expect(page.locator(NOTICE)).toHaveCount(0);
+      await context.close();
+    } finally {
+      rmSync(profile.dir, { recursive: true, force: true });
+    }
+  });
+
+  test('the home page seeds the whole bank on its first load, once, and gives the rows back as the bank has them', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    // The bank as the app's build reads it (its pictures come in through the build's own plugins).
+    const root = join(import.meta.dirname, '../..');
+    const loaded = await loadConfigFromFile({ command: 'serve', mode: 'test' }, join(root, 'vite.config.ts'), root, 'silent');
+    const { module } = await runnerImport<{ questionRows: QuestionRow[] }>(join(root, 'questions/bank.ts'), {
+      root,
+      logLevel: 'silent',
+      plugins: loaded?.config.plugins ?? [],
+    });
+    const { questionRows } = module;
+    await page.goto('index.html');
+    await storeTables(page);
+    const expected = questionRows.map((r) => ({ id: r.id, idmapel: r.idmapel, idpaket: r.idpaket, kunci: r.kunci, jenis: r.jenis, n: r.gambar.length }));
+    const read = () => inStore(page, [['SELECT id, idmapel, idpaket, kunci, jenis, length(gambar) AS n FROM tbsoal ORDER BY id']]);
+    await expect.poll(read, { timeout: 30_000 }).toEqual(expected);
+    if (questionRows.length > 0) {
+      const longest = questionRows.reduce((a, b) => (b.gambar.length > a.gambar.length ? b : a));
+      expect(await inStore(page, [['SELECT gambar FROM tbsoal WHERE id = ?', [longest.id]]])).toEqual([{ gambar: longest.gambar }]);
+    }
+    await page.reload();
+    await storeTables(page);
+    expect(await read()).toEqual(expected);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('opens on every page while moving between the two pages, quick and back included', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('dialog', (d) => {
+      errors.push('dialog: ' + d.message());
+      void d.dismiss();
+    });
+    await page.goto('index.html');
+    await storeTables(page);
+    await inStore(page, [[TOKEN_TABLE]]);
+    let written = 0;
+    const writeOne = async () => {
+      written++;
+      expect(await inStore(page, [['INSERT INTO e2e_token (token) VALUES (?)', [String(written)]], ['SELECT count(*) AS n FROM e2e_token']])).toEqual([
+        { n: written },
+      ]);
+    };
+    for (let round = 0; round < 4; round++) {
+      await page.goto('soal.html');
+      await writeOne();
+      await page.goto('index.html');
+      await writeOne();
+      // Two navigations in quick succession: the first page is left before it has opened the store.
+      await page.goto('soal.html', { waitUntil: 'commit' });
+      await page.goto('index.html', { waitUntil: 'commit' });
+      await writeOne();
+      await page.goBack();
+      await writeOne();
+      await page.goForward();
+      await writeOne();
+      await page.reload({ waitUntil: 'commit' });
+      await writeOne();
+    }
+    await expect(page.locator(NOTICE)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a transaction cut off by leaving the page is undone when the store is next opened', async ({ page }) => {
+    await page.goto('soal.html');
+    const committed = Array.from({ length: 40 }, (_, i) => ['INSERT INTO cut (doc) VALUES (?)', ['committed ' + i + ' ' + 'c'.repeat(4000)]] as [string, unknown[]]);
+    const states: string[] = [];
+    for (const [turn, delay] of [0, 30, 80, 150, 300].entries()) {
+      expect(await inStore(page, [['DROP TABLE IF EXISTS cut'], ['CREATE TABLE cut (id INTEGER PRIMARY KEY, doc TEXT)'], ...committed])).toEqual([]);
+      // A small page cache makes SQLite write pages of the unfinished transaction into the file early.
+      await inStore(page, [['PRAGMA cache_size = 8']]);
+      await page.evaluate((delay) => {
+        const db = (window as unknown as StoreWindow).openDatabase('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024);
+        db.transaction((tx) => {
+          tx.executeSql("UPDATE cut SET doc = 'uncommitted ' || id");
+          for (let i = 0; i < 200; i++) tx.executeSql('INSERT INTO cut (doc) VALUES (?)', ['x'.repeat(20_000) + i]);
+        });
+        return new Promise((resolve) => setTimeout(resolve, delay));
+      }, delay);
+      await page.goto(turn % 2 ? 'index.html' : 'soal.html');
+      const state = await inStore(page, [["SELECT count(*) AS n, sum(doc LIKE 'uncommitted%') AS changed FROM cut"]]);
+      const check = await inStore(page, [['PRAGMA integrity_check']]);
+      expect(check, `integrity after leaving ${delay} ms into the transaction`).toEqual([{ integrity_check: 'ok' }]);
+      // Either none of the transaction or all of it.
+      expect([[{ n: 40, changed: 0 }], [{ n: 240, changed: 40 }]], `after leaving ${delay} ms into the transaction`).toContainEqual(state);
+      states.push(JSON.stringify(state));
+    }
+    // Some of the transactions were really cut off (their effect is not there).
+    expect(states).toContain(JSON.stringify([{ n: 40, changed: 0 }]));
+  });
+
+  test('a second tab tells the student to close the first, and opens once it is closed', async ({ context }) => {
+    const first = await context.newPage();
+    await first.goto('soal.html');
+    expect(await tokens(first)).toEqual([]);
+
+    const second = await context.newPage();
+    await second.goto('index.html');
+    await expect(second.locator(NOTICE)).toHaveText(/Aplikasi sedang terbuka di tab lain\. Tutup tab itu lalu muat ulang halaman ini\./, {
+      timeout: 15_000,
+    });
+    await expect(second.locator(NOTICE).getByRole('button', { name: 'Muat ulang' })).toBeVisible();
+    await second.screenshot({ path: test.info().outputPath('second-tab.png') });
+    const waiting = tokens(second);
+
+    await first.close();
+    expect(await waiting).toEqual([]);
+    await expect(second.locator(NOTICE)).toHaveCount(0);
+  });
+
+  test('a browser that cannot keep files for the page gets a message instead of a broken screen', async ({ page }) => {
+    // The worker is served with OPFS's synchronous access taken away, as in browsers without it.
+    await page.route(/\/assets\/worker-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = 'delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n' + (await response.text());
+      await route.fulfill({ response, body });
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await page.goto('index.html');
+    await expect(page.locator(NOTICE)).toHaveText(/Peramban ini tidak dapat menyimpan data aplikasi/, { timeout: 15_000 });
+    await page.screenshot({ path: test.info().outputPath('no-opfs.png') });
+    expect(dialogs).toEqual([]);
+  });
+});
