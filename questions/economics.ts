@@ -326,7 +326,7 @@ const paper1: QuestionRow[] = [
     line(S, 'Upaya yang tepat untuk mengatasi pengangguran musiman ditunjukkan oleh nomor &hellip;.') +
     choices(CH, sp(2, '\t'), ['(1) dan (2)', '(1) dan (3)', '(2) dan (4)', '(2) dan (5)', '(3) dan (4)']) + END),
 
-  // The part leaves this key open: the three monetary instruments are (1), (2) and (4), choice A.
+  // The three monetary instruments are (1), (2) and (4): choice A.
   mc(434, 1, 'A',
     lead(S, t('Perhatikan kebijakan-kebijakan untuk mengatasi inflasi berikut!')) +
     items(CH, paren(5), [sp(1, ' \t'), sp(1, ' \t'), sp(1, ' \t'), sp(1, ' \t'), sp(1, '\t')], [
@@ -601,7 +601,7 @@ const paper1: QuestionRow[] = [
     line(S, 'Pernyataan yang merupakan manfaat buku besar ditunjukkan oleh nomor &hellip;.') +
     choices(CH, sp(2, ' \t'), ['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']) + END),
 
-  // Net purchases = 50 - 2 - 1 + 1,5 = 48,5 million.
+  // Net purchases = 50 + 1,5 (freight-in) - 2 - 1 = 48,5 million.
   mc(456, 1, 'D',
     lead(S, t('Berikut data Toko Serba Ada tahun 2023.')) +
     [
@@ -613,7 +613,7 @@ const paper1: QuestionRow[] = [
       ['Persediaan barang akhir', 'Rp 12.000.000'],
     ].map(([name, amount]) => pTabs(CH, ['225pt'], span('cs8926E06', '-'), span(GAP, sp(9, ' ')), t(`${fill(name, 120)}\t${amount}`))).join('') +
     line(S, 'Berdasarkan data tersebut, besarnya pembelian bersih adalah &hellip;.') +
-    choices(CH, sp(2, ' \t'), ['Rp47.000.000,00', 'Rp54.500.000,00', 'Rp45.500.000,00', 'Rp48.500.000,00', 'Rp51.500.000,00']) + END),
+    choices(CH, sp(2, ' \t'), ['Rp49.500.000,00', 'Rp54.500.000,00', 'Rp45.500.000,00', 'Rp48.500.000,00', 'Rp51.500.000,00']) + END),
 
   build457(),
 
@@ -950,7 +950,7 @@ const paper2: QuestionRow[] = [
   build584(),
 
   mc(585, 2, 'D',
-    lead(S, t(`Perhatikan transaksi-transaksi berikut.${sp(1, ' ')}Tidak semua transaksi tersebut hanya terjadi di perusahaan dagang.`)) +
+    lead(S, t(`Perhatikan transaksi-transaksi berikut.${sp(1, ' ')}Sebagian transaksi tersebut juga dapat terjadi di perusahaan jasa.`)) +
     items(CH, dotted(5), sp(1, ' \t'), [
       'membeli barang dagangan untuk dijual kembali',
       'menerima pendapatan dari jasa servis',
@@ -958,7 +958,7 @@ const paper2: QuestionRow[] = [
       'membayar gaji karyawan',
       'memberikan potongan penjualan kepada pelanggan',
     ]) +
-    line(F, 'Transaksi yang merupakan ciri khas perusahaan dagang adalah nomor :') +
+    line(F, 'Transaksi yang merupakan ciri khas perusahaan dagang ditunjukkan oleh nomor :') +
     choices(CH, [sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t ')], ['1, 2, dan 3', '1, 2, dan 4', '2, 3, dan 4', '1, 3, dan 5', '2, 4, dan 5']) + END),
 
   mc(586, 2, 'C',
@@ -1056,7 +1056,7 @@ function build447(): QuestionRow {
     ['1', 'Impor barang', '120', '1', 'Ekspor barang', '130'],
     ['2', 'Pembayaran bunga utang luar negeri', '15', '2', 'Penerimaan pinjaman luar negeri', '20'],
     ['3', 'Biaya jasa angkutan dan asuransi', '10', '3', 'Pengeluaran wisatawan asing di dalam negeri', '12'],
-    ['4', 'Pengeluaran wisatawan Indonesia di luar negeri', '5', '4', 'Kiriman uang pekerja migran', '8'],
+    ['4', 'Pengeluaran penduduk yang berwisata ke luar negeri', '5', '4', 'Kiriman uang pekerja migran', '8'],
   ];
   const headings = ['No', 'Pembayaran ke luar negeri', 'Jumlah', 'No', 'Penerimaan dari luar negeri', 'Jumlah'];
   const rows: Row[] = [
@@ -1520,7 +1520,7 @@ function build588(): QuestionRow {
     lead(S, t(`UD Sinar Jaya mencatat transaksi${sp(1, ' ')}bulan Maret 2024 sebagai berikut:`)) +
     pTabs('cs228A15C8', ['72pt'], t('3 Maret :\tDijual barang dagangan kepada Toko Melati Rp5.000.000,00 dengan syarat 2/10, n/30.')) +
     pTabs('cs228A15C8', ['72pt'], t(`8 Maret :${sp(1, '\t ')}Dijual barang dagangan secara tunai Rp2.000.000,00.`)) +
-    pTabs('cs228A15C8', ['72pt'], t('15 Maret : \tDijual barang dagangan kepada Toko Anggrek Rp4.000.000,00 dengan faktur No. 112.')) +
+    pTabs('cs228A15C8', ['72pt'], t('15 Maret : \tDijual barang dagangan secara kredit kepada Toko Anggrek Rp4.000.000,00 dengan faktur No. 112.')) +
     pTabs('csBC69B47A', ['72pt'], t(`20 Maret :${sp(1, '\t')}Toko Anggrek mengembalikan sebagian barang yang dibelinya pada 15 Maret seharga Rp500.000,00.`)) +
     line('cs480F3593', 'Pencatatan transaksi tersebut dalam jurnal penjualan yang benar adalah ....') +
     label(L36, 0, sp(3, ' ')) + journal(sales, true) +
@@ -1543,6 +1543,7 @@ function build593(): QuestionRow {
   const b = [grid('cs138A9A7D', '15%', false, true), grid('csECC25BD0', '5%', false, false), grid('csA75414E', '20%', false, false), grid('csBD50E885', '6%', false, false), grid('csAB6396E4', '27%', false, false), grid('cs2B6C5446', '27%', false, false)];
   const z = [blank('cs92CE097A', '51.75pt'), blank('csF1E907A3', '5%'), blank('cs23A0B7A5', '20%'), blank('cs6AB9F316', '6%'), blank('cs56FE626B', '27%')];
   const ctr = (v: string) => line('cs202B20AC', v);
+  // The task gives Kas an opening balance, so the 4.000.000 paid out on 3 May leaves it in debit.
   return essay(593, 2,
     lead('cs686C94CD', t('Perhatikan jurnal umum Studio Foto Lensa berikut!')) +
     line('csA242D0AA', `Jurnal Umum${sp(33, ' ')}${sp(6, ' ')}Hal. 1`) +
@@ -1554,7 +1555,7 @@ function build593(): QuestionRow {
         td(b[4], ...['Rp4.000.000', '-', 'Rp2.500.000', '-'].map(ctr)), td(b[5], ...['-', 'Rp4.000.000', '-', 'Rp2.500.000'].map(ctr))),
       row(...[0, 1, 2, 3, 4, 4].map((i) => tdBlank(z[i], false))),
     ]) +
-    line(F, 'Posting jurnal umum tersebut ke dalam akun buku besar yang tersedia: Kas, Peralatan, dan Pendapatan Jasa!') +
+    line(F, 'Saldo akun Kas per 1 Mei 2024 Rp10.000.000,00, sedangkan akun Peralatan dan Pendapatan Jasa belum bersaldo. Postinglah jurnal umum tersebut ke akun buku besar Kas, Peralatan, dan Pendapatan Jasa bentuk saldo rangkap!') +
     END,
     {
       own: [

@@ -146,26 +146,26 @@ function q430(): string {
   const W = 504, H = 180;
   const box = (x: number, y: number, w: number, h: number, lines: string[]) =>
     rect(x, y, w, h, { fill: '#EEF3FB', stroke: 2, rx: 6 }) +
-    lines.map((s, i) => text(x + w / 2, y + h / 2 + 6 + (i - (lines.length - 1) / 2) * 19, s, { size: 16, bold: true, anchor: 'middle' })).join('');
+    lines.map((s, i) => text(x + w / 2, y + h / 2 + 6 + (i - (lines.length - 1) / 2) * 20, s, { size: 17, bold: true, anchor: 'middle' })).join('');
   let s = '';
-  s += box(6, 62, 136, 58, ['Rumah Tangga', 'Konsumen']);
-  s += box(362, 62, 136, 58, ['Rumah Tangga', 'Produsen']);
-  s += box(187, 132, 130, 42, ['Pemerintah']);
+  s += box(4, 62, 142, 60, ['Rumah Tangga', 'Konsumen']);
+  s += box(358, 62, 142, 60, ['Rumah Tangga', 'Produsen']);
+  s += box(184, 132, 136, 44, ['Pemerintah']);
   // 1 and 2: between the households and the firms, over the top
-  s += arrow([[52, 62], [52, 16], [452, 16], [452, 58]], {});
-  s += arrow([[416, 62], [416, 38], [88, 38], [88, 58]], { dash: '7 5' });
-  s += badge(252, 16, '1', 10, 14) + badge(252, 38, '2', 10, 14);
+  s += arrow([[52, 62], [52, 14], [452, 14], [452, 58]], {});
+  s += arrow([[416, 62], [416, 40], [88, 40], [88, 58]], { dash: '7 5' });
+  s += badge(252, 14, '1', 11, 15) + badge(252, 40, '2', 11, 15);
   // 3 and 4: households and government
-  s += arrow([[142, 108], [183, 146]], { dash: '7 5' });
-  s += arrow([[183, 166], [128, 124]], {});
-  s += badge(168, 124, '3', 10, 14) + badge(146, 150, '4', 10, 14);
+  s += arrow([[146, 108], [180, 144]], { dash: '7 5' });
+  s += arrow([[180, 168], [124, 126]], {});
+  s += badge(178, 121, '3', 11, 15) + badge(140, 159, '4', 11, 15);
   // 5 and 6: firms and government
-  s += arrow([[362, 108], [321, 146]], { dash: '7 5' });
-  s += arrow([[321, 166], [376, 124]], { dash: '7 5' });
-  s += badge(336, 124, '5', 10, 14) + badge(358, 150, '6', 10, 14);
+  s += arrow([[358, 108], [324, 144]], { dash: '7 5' });
+  s += arrow([[324, 168], [380, 126]], { dash: '7 5' });
+  s += badge(326, 121, '5', 11, 15) + badge(364, 159, '6', 11, 15);
   // legend
-  s += line(200, 70, 230, 70, 2) + text(236, 75, 'barang, jasa,', { size: 14 }) + text(236, 92, 'faktor produksi', { size: 14 });
-  s += line(200, 112, 230, 112, 2, '7 5') + text(236, 117, 'uang', { size: 14 });
+  s += line(197, 66, 223, 66, 2) + text(229, 72, 'barang, jasa,', { size: 16 }) + text(229, 90, 'faktor produksi', { size: 16 });
+  s += line(197, 106, 223, 106, 2, '7 5') + text(229, 112, 'uang', { size: 16 });
   return svgDoc(W, H, s);
 }
 
