@@ -130,17 +130,29 @@ async function runTransaction(t: QueuedTransaction): Promise<void> {
     failure = callbackError('transaction callback', e);
   }
 
+  let ended = false;
   while (!failure && pending.length > 0) {
     const batch = pending.splice(0, pending.length);
+    // Statements without callbacks can add none, so a batch of only such statements is the last one
+    // and the engine ends the transaction with it: committed, or rolled back at a failure.
+    const last = batch.every((s) => !s.callback && !s.errorCallback);
     const response = await engine.run({
       kind: 'run',
       db,
       begin: !begun,
+      end: last,
       statements: batch.map((s) => ({ sql: s.sql, args: s.args })),
     });
     if (!begun) {
       begun = true;
       open = !(response.failure && !response.failure.atStatement);
+    }
+    if (last) {
+      ended = true;
+      open = false;
+      const error = response.failure?.error ?? response.endError;
+      if (error) failure = fromEngine(error);
+      break;
     }
     for (let i = 0; i < response.results.length && !failure; i++) {
       const callback = batch[i].callback;
@@ -180,7 +192,9 @@ async function runTransaction(t: QueuedTransaction): Promise<void> {
   }
   accepting = false;
 
-  if (!failure && begun) {
+  if (ended) {
+    // The engine has already committed or rolled back.
+  } else if (!failure && begun) {
     const response = await engine.end({ kind: 'end', db, commit: true });
     if (response.error) failure = fromEngine(response.error);
   } else if (failure && begun && open) {

@@ -306,7 +306,17 @@ export function createExecutor(sqlite3: Sqlite3, open: (name: string) => Connect
     return raw.sqlite3_get_autocommit(state.pointer) === 0;
   }
 
+  let failedChain = 0;
+
   function run(request: RunRequest): RunResponse {
+    const chain = request.chain;
+    if (chain && chain.id === failedChain) return { results: [], skipped: true };
+    const response = runBatch(request);
+    if (chain && response.failure) failedChain = chain.id;
+    return response;
+  }
+
+  function runBatch(request: RunRequest): RunResponse {
     const results: StatementResult[] = [];
     let state: ConnectionState;
     try {
@@ -329,8 +339,14 @@ export function createExecutor(sqlite3: Sqlite3, open: (name: string) => Connect
       try {
         results.push(runStatement(state, statement.sql, statement.args));
       } catch (e) {
-        return { results, failure: { error: failureOf(e, SQLErrorCode.DATABASE_ERR), atStatement: true, open: inTransaction(state) } };
+        const error = failureOf(e, SQLErrorCode.DATABASE_ERR);
+        if (request.end && inTransaction(state)) control(state, 'ROLLBACK');
+        return { results, failure: { error, atStatement: true, open: inTransaction(state) } };
       }
+    }
+    if (request.end && (!request.chain || request.chain.last)) {
+      const { error } = end({ kind: 'end', db: request.db, commit: true });
+      if (error) return { results, endError: error };
     }
     return { results };
   }

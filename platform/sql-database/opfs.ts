@@ -94,7 +94,8 @@ export async function openStorePool(sqlite3: Sqlite3, options: PoolOptions = {})
     throw new StorageUnsupportedError(e instanceof Error ? e.message : String(e));
   }
 
-  const blockedAfter = options.blockedAfterMs ?? 4000;
+  // A page being left may finish the work it has in hand for a few seconds before it lets go.
+  const blockedAfter = options.blockedAfterMs ?? 6000;
   const timer = setTimeout(() => options.onBlocked?.(), blockedAfter);
   try {
     await holdStoreLock();

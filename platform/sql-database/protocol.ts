@@ -29,6 +29,14 @@ export interface RunRequest {
   kind: 'run';
   db: string;
   begin: boolean;
+  /** The transaction ends with this batch: committed if every statement succeeds, else rolled back. */
+  end: boolean;
+  /**
+   * A long batch goes to the worker in parts, so that the worker starts on the first part while the
+   * page still sends the others. The parts of a chain run as one batch: after a failure in one, the
+   * later ones are skipped, and only the last one commits.
+   */
+  chain?: { id: number; last: boolean };
   statements: StatementText[];
 }
 
@@ -44,6 +52,10 @@ export interface RunResponse {
   /** One result per statement that succeeded, in order; the failed one (if any) is the next. */
   results: StatementResult[];
   failure?: RunFailure;
+  /** With `end`: the commit failed (the transaction is rolled back). */
+  endError?: EngineError;
+  /** A part of a chain that did not run, because an earlier part failed. */
+  skipped?: boolean;
 }
 
 /** Commits or rolls back the open transaction. */

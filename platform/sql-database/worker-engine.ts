@@ -8,6 +8,7 @@ import type {
   EndResponse,
   RunRequest,
   RunResponse,
+  StatementText,
   WorkerCall,
   WorkerMessage,
 } from './protocol';
@@ -68,10 +69,55 @@ function startWorker(): Engine {
     });
   }
 
+  let nextChain = 1;
+
+  async function run(request: RunRequest): Promise<RunResponse> {
+    const parts = split(request.statements);
+    if (parts.length === 1) return call<RunResponse>(request);
+    const chain = nextChain++;
+    const replies = parts.map((statements, i) =>
+      call<RunResponse>({
+        ...request,
+        begin: request.begin && i === 0,
+        statements,
+        chain: { id: chain, last: i === parts.length - 1 },
+      }),
+    );
+    const merged: RunResponse = { results: [] };
+    for (const reply of await Promise.all(replies)) {
+      if (reply.skipped) break;
+      merged.results.push(...reply.results);
+      if (reply.failure || reply.endError) return { ...merged, failure: reply.failure, endError: reply.endError };
+    }
+    return merged;
+  }
+
   return {
-    run: (request: RunRequest) => call<RunResponse>(request),
+    run,
     end: (request: EndRequest) => call<EndResponse>(request),
   };
+}
+
+// A long batch is sent in parts: a small first one, for the worker to start on at once, then larger
+// ones (sending is much faster than running, so the worker always has the next part waiting).
+const FIRST_PART = 128 * 1024;
+const PART = 1024 * 1024;
+
+function split(statements: StatementText[]): StatementText[][] {
+  const parts: StatementText[][] = [];
+  let part: StatementText[] = [];
+  let size = 0;
+  for (const statement of statements) {
+    part.push(statement);
+    size += statement.sql.length;
+    if (size >= (parts.length === 0 ? FIRST_PART : PART)) {
+      parts.push(part);
+      part = [];
+      size = 0;
+    }
+  }
+  if (part.length > 0 || parts.length === 0) parts.push(part);
+  return parts;
 }
 
 /** The page's one database worker. */

@@ -162,20 +162,62 @@ test.describe('question store in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  test('keeps the order of work and recovers after a failure deep inside a long transaction', async ({ page }) => {
+    await page.goto('soal.html');
+    await page.waitForFunction(() => typeof (window as unknown as Partial<StoreWindow>).openDatabase === 'function');
+    const outcome = await page.evaluate(
+      () =>
+        new Promise<{ log: string[]; rows: unknown }>((resolve) => {
+          const db = (window as unknown as StoreWindow).openDatabase('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024);
+          const log: string[] = [];
+          const long = (i: number) => `${i} ${'x'.repeat(200_000)}`;
+          db.transaction((tx) => {
+            tx.executeSql('DROP TABLE IF EXISTS big');
+            tx.executeSql('CREATE TABLE big (id INTEGER PRIMARY KEY, doc TEXT UNIQUE)');
+          });
+          db.transaction(
+            (tx) => {
+              // About 4 million characters: the batch goes to the worker in several parts.
+              for (let i = 0; i < 20; i++) tx.executeSql('INSERT INTO big (id, doc) VALUES (?, ?)', [i, long(i)], () => log.push('ok ' + i));
+              tx.executeSql('INSERT INTO big (id, doc) VALUES (?, ?)', [99, long(3)], null, (_t, e) => {
+                log.push(`failed ${e.code}`);
+                tx.executeSql('SELECT count(*) AS n FROM big', [], (_t2, r) => log.push('count ' + String(r.rows.item(0)!.n)));
+                return false;
+              });
+              for (let i = 20; i < 24; i++) tx.executeSql('INSERT INTO big (id, doc) VALUES (?, ?)', [i, long(i)], () => log.push('ok ' + i));
+            },
+            (e) => log.push('transaction failed ' + e.message),
+            () => {
+              log.push('committed');
+              db.transaction((tx) =>
+                tx.executeSql('SELECT count(*) AS n, max(id) AS top FROM big', [], (_t, r) => resolve({ log, rows: r.rows.item(0) })),
+              );
+            },
+          );
+        }),
+    );
+    const oks = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => 'ok ' + (from + i));
+    expect(outcome.log).toEqual([...oks(0, 20), 'failed 6', ...oks(20, 24), 'count 24', 'committed']);
+    expect(outcome.rows).toEqual({ n: 24, top: 23 });
+  });
+
   test('a transaction cut off by leaving the page is undone when the store is next opened', async ({ page }) => {
     await page.goto('soal.html');
     const committed = Array.from({ length: 40 }, (_, i) => ['INSERT INTO cut (doc) VALUES (?)', ['committed ' + i + ' ' + 'c'.repeat(4000)]] as [string, unknown[]]);
     const states: string[] = [];
-    for (const [turn, delay] of [0, 30, 80, 150, 300].entries()) {
+    for (const [turn, delay] of [0, 30, 80, 150, 300, 3000].entries()) {
       expect(await inStore(page, [['DROP TABLE IF EXISTS cut'], ['CREATE TABLE cut (id INTEGER PRIMARY KEY, doc TEXT)'], ...committed])).toEqual([]);
       // A small page cache makes SQLite write pages of the unfinished transaction into the file early.
       await inStore(page, [['PRAGMA cache_size = 8']]);
       await page.evaluate((delay) => {
         const db = (window as unknown as StoreWindow).openDatabase('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024);
-        db.transaction((tx) => {
-          tx.executeSql("UPDATE cut SET doc = 'uncommitted ' || id");
-          for (let i = 0; i < 200; i++) tx.executeSql('INSERT INTO cut (doc) VALUES (?)', ['x'.repeat(20_000) + i]);
-        });
+        // Each insert is requested from the callback of the one before, so the transaction goes back and
+        // forth between the page and its worker many times and is still open when the page is left.
+        const insert = (tx: import('../../platform/sql-database/types').SQLTransaction, i: number) =>
+          tx.executeSql('INSERT INTO cut (doc) VALUES (?)', ['x'.repeat(20_000) + i], () => {
+            if (i < 200) insert(tx, i + 1);
+          });
+        db.transaction((tx) => tx.executeSql("UPDATE cut SET doc = 'uncommitted ' || id", [], () => insert(tx, 1)));
         return new Promise((resolve) => setTimeout(resolve, delay));
       }, delay);
       await page.goto(turn % 2 ? 'index.html' : 'soal.html');
@@ -186,8 +228,9 @@ test.describe('question store in the browser', () => {
       expect([[{ n: 40, changed: 0 }], [{ n: 240, changed: 40 }]], `after leaving ${delay} ms into the transaction`).toContainEqual(state);
       states.push(JSON.stringify(state));
     }
-    // Some of the transactions were really cut off (their effect is not there).
-    expect(states).toContain(JSON.stringify([{ n: 40, changed: 0 }]));
+    // The short stays cut the transaction off; the long one let it finish.
+    expect(states.slice(0, 5)).toEqual(Array(5).fill(JSON.stringify([{ n: 40, changed: 0 }])));
+    expect(states[5]).toEqual(JSON.stringify([{ n: 240, changed: 40 }]));
   });
 
   test('a second tab tells the student to close the first, and opens once it is closed', async ({ context }) => {

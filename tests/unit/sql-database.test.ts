@@ -123,6 +123,18 @@ describe('failures and rollback', () => {
     expect(await values(db, 'SELECT count(*) FROM t')).toEqual([0]);
   });
 
+  it('rolls back statements without any callbacks when the last of them fails, and commits them otherwise', async () => {
+    const db = await freshTable();
+    const failing = await transact(db, (tx) => {
+      for (const v of ['a', 'b', 'c']) tx.executeSql('INSERT INTO t (v) VALUES (?)', [v]);
+      tx.executeSql("INSERT INTO t (v) VALUES ('a')");
+    });
+    expect(failing).toMatchObject({ ok: false, error: { code: SQLErrorCode.CONSTRAINT_ERR } });
+    expect(await values(db, 'SELECT count(*) FROM t')).toEqual([0]);
+    expect(await transact(db, (tx) => ['a', 'b'].forEach((v) => tx.executeSql('INSERT INTO t (v) VALUES (?)', [v])))).toEqual({ ok: true });
+    expect(await values(db, 'SELECT v FROM t ORDER BY id')).toEqual(['a', 'b']);
+  });
+
   it.each([
     ['nothing', undefined, false],
     ['true', true, false],
@@ -303,5 +315,34 @@ describe('errors', () => {
   it('accepts trailing semicolons, blanks and comments after the statement', async () => {
     const db = await freshTable();
     expect((await query(db, "INSERT INTO t (v) VALUES ('a');  -- done\n /* really */ ;")).rowsAffected).toBe(1);
+  });
+});
+
+describe('batches sent in parts', () => {
+  it('runs the parts of a chain as one batch: skips the rest after a failure, commits only with the last', async () => {
+    const { default: init } = await import('@sqlite.org/sqlite-wasm');
+    const { createExecutor } = await import('../../platform/sql-database/executor');
+    const sqlite3 = await init({ print: () => {}, printErr: () => {} });
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    const executor = createExecutor(sqlite3, () => db);
+    const insert = (v: string) => ({ sql: 'INSERT INTO t (v) VALUES (?)', args: [v] });
+    const count = () => db.selectValue('SELECT count(*) FROM t');
+    db.exec('CREATE TABLE t (v TEXT UNIQUE)');
+
+    const part = (id: number, last: boolean, begin: boolean, statements: ReturnType<typeof insert>[]) =>
+      executor.handle({ kind: 'run', db: 'x', begin, end: true, chain: { id, last }, statements });
+    expect(part(1, false, true, [insert('a'), insert('b')]).results).toHaveLength(2);
+    expect(count()).toBe(2); // still open, not committed
+    const failed = part(1, false, false, [insert('c'), insert('a')]);
+    expect(failed.results).toHaveLength(1);
+    expect(failed.failure).toMatchObject({ atStatement: true, open: false, error: { code: SQLErrorCode.CONSTRAINT_ERR } });
+    expect(part(1, true, false, [insert('d')])).toEqual({ results: [], skipped: true });
+    expect(count()).toBe(0);
+
+    expect(part(2, false, true, [insert('a')]).failure).toBeUndefined();
+    expect(part(2, true, false, [insert('b')])).toMatchObject({ results: [{ rowsAffected: 1 }] });
+    expect(db.selectValues('SELECT v FROM t ORDER BY rowid')).toEqual(['a', 'b']);
+    expect((sqlite3.wasm.exports as Record<string, (p: number) => number>).sqlite3_get_autocommit(db.pointer!)).toBe(1);
+    db.close();
   });
 });
