@@ -1,6 +1,7 @@
 // Stands in for the web view's SQL database: the page's side of its database worker. The worker is
 // started with the first database the page opens; requests made before it has opened the store wait
-// for it. When the page is left, the worker ends at once so that the next page can open the store.
+// for it. When the page is left the worker is ended (the browser may let it finish the request in
+// hand for a moment), so that the next page can open the store.
 import type {
   Engine,
   EngineRequest,
