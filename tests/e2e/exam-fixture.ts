@@ -1,48 +1,23 @@
 // A small paper for the exam screen's browser tests, seeded through the app's own store.
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
+import { ANCHOR, bareSpan, catalogue, cell, cellRule, choices, documentOf, img, p, span, table, tableRule } from '../../questions/document';
 
-const EOL = '\n\r\n';
-const HEAD =
-  '<!DOCTYPE html PUBLIC -//W3C//DTD XHTML 1.0 Transitional//EN http://www.w3.org/TR/xhtml1/DTD/xhtml1-transitional.dtd>' + EOL +
-  '<html xmlns=http://www.w3.org/1999/xhtml>' + EOL +
-  '\t<head>' + EOL +
-  '\t\t<meta http-equiv=Content-Type content=text/html; charset=utf-8 /><title>' + EOL +
-  '\t\t</title>' + EOL +
-  '\t\t<style type=text/css>' + EOL;
-const RULES = [
-  '.csF06CD379{text-align:justify;text-indent:0pt;margin:0pt 0pt 0pt 0pt;line-height:1.15}',
-  '.csA7555675{color:#000000;background-color:transparent;font-family:Arial;font-size:10pt;font-weight:normal;font-style:normal;}',
-  '.cs77C09EA6{text-align:justify;text-indent:-18pt;margin:0pt 0pt 0pt 18pt;line-height:1.15}',
-  '.cs116BBDE0{color:#000000;background-color:transparent;font-family:Times New Roman;font-size:7pt;font-weight:normal;font-style:normal;}',
-  '.cs31AF52D0{text-align:left;text-indent:-18pt;margin:0pt 0pt 0pt 18pt}',
-];
-const TABLE_RULES = [
-  '.csC85EE634{margin-left:0pt}',
-  '.cs29527917{width:60pt;padding:0pt 5.4pt 0pt 5.4pt;border-top:1pt #000000 solid;border-right:1pt #000000 solid;border-bottom:1pt #000000 solid;border-left:1pt #000000 solid}',
-];
+// Fixture documents are made with the bank's own document builder, in the form the bank uses.
+const rules = catalogue(
+  tableRule('csC85EE634', 'margin-left:0pt'),
+  cellRule('cs29527917', { width: '60pt', top: true, right: true, bottom: true, left: true }),
+);
 
-function wrap(rules: string[], body: string): string {
-  return (
-    HEAD +
-    rules.map((r) => '\t\t\t' + r + EOL).join('') +
-    '\t\t</style>' + EOL + '\t</head>' + EOL + '\t<body>' + EOL +
-    '\t\t' + body + '</body>' + EOL + '</html>' + EOL
-  );
-}
-
-const span = (t: string) => `<span class=csA7555675>${t}</span>`;
-const spacer = '<span class=cs116BBDE0>&nbsp;&nbsp; \t</span>';
+const stemParagraph = (stem: string) => p('csF06CD379', ANCHOR, span('csA7555675', stem));
 
 export function mcDocument(stem: string, options: string[], extra = ''): string {
-  const choices = options
-    .map((t, i) => `<p class=${i === 4 ? 'cs31AF52D0' : 'cs77C09EA6'}>${span('ABCDE'[i] + '.')}${spacer}${span(t)}</p>`)
-    .join('');
-  return wrap(extra ? [...RULES, ...TABLE_RULES] : RULES, `<p class=csF06CD379><a name=_dx_frag_StartFragment></a>${span(stem)}</p>${extra}${choices}`);
+  const lines = choices(options, { pCls: 'cs77C09EA6', lastCls: 'cs31AF52D0', spacer: '&nbsp;&nbsp; \t' });
+  return documentOf(stemParagraph(stem) + extra + lines.join(''), { catalogue: rules });
 }
 
 export function essayDocument(stem: string): string {
-  return wrap(RULES.slice(0, 2), `<p class=csF06CD379><a name=_dx_frag_StartFragment></a>${span(stem)}</p>`);
+  return documentOf(stemParagraph(stem), { catalogue: rules });
 }
 
 /** A small PNG (a blue bar chart on white), made here so the fixture needs no file. */
@@ -94,13 +69,10 @@ export function chartPng(): string {
 }
 
 function tableAndPicture(): string {
-  const td = (t: string) => `<td class=cs29527917 valign=top width=80><p class=csF06CD379>${span(t)}</p></td>`;
+  const td = (t: string) => cell('cs29527917', 80, p('csF06CD379', span('csA7555675', t)));
   return (
-    '<table class=csC85EE634 border=0 cellspacing=0 cellpadding=0 style=border-collapse:collapse;>' + EOL +
-    '\t\t\t<tr>' + EOL + '\t\t\t\t' + td('Tahun') + td('Ekspor') + '</tr>' + EOL +
-    '\t\t\t<tr>' + EOL + '\t\t\t\t' + td('2019') + td('120') + '</tr>' + EOL +
-    '\t\t</table>' + EOL +
-    `\t\t<p class=csF06CD379><span><img src=data:image/png;base64,${chartPng()} width=60 height=30 alt= style=border-width:0px; /></span></p>`
+    table('csC85EE634', [{ cells: [td('Tahun'), td('Ekspor')] }, { cells: [td('2019'), td('120')] }]) +
+    p('csF06CD379', bareSpan(img('image/png', chartPng(), { form: 'sized', width: 60, height: 30 })))
   );
 }
 

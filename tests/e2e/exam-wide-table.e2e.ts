@@ -1,26 +1,19 @@
 // A document table wider than the phone: it stays readable to its last column by a sideways drag,
 // and that drag does not turn the question.
 import { expect, test } from '@playwright/test';
-import { fixtureRows, openExam, seedFixture, swipe } from './exam-fixture';
-
-const EOL = '\n\r\n';
+import { cell, p, span, table } from '../../questions/document';
+import { fixtureRows, mcDocument, openExam, seedFixture, swipe } from './exam-fixture';
 
 function wideTable(): string {
-  const td = (t: string) => `<td class=cs29527917 valign=top width=120><p class=csF06CD379><span class=csA7555675>${t}</span></p></td>`;
+  const td = (t: string) => cell('cs29527917', 120, p('csF06CD379', span('csA7555675', t)));
   const cols = ['Desa', 'Mata pencaharian', 'Pendapatan', 'Adat istiadat', 'Pendidikan', 'Sarana'];
-  return (
-    '<table class=csC85EE634 border=0 cellspacing=0 cellpadding=0 style=border-collapse:collapse;>' + EOL +
-    '\t\t\t<tr>' + EOL + '\t\t\t\t' + cols.map(td).join('') + '</tr>' + EOL +
-    '\t\t\t<tr>' + EOL + '\t\t\t\t' + cols.map((c) => td(c === 'Sarana' ? 'KOLOM-TERAKHIR' : '-')).join('') + '</tr>' + EOL +
-    '\t\t</table>' + EOL + '\t\t'
-  );
+  return table('csC85EE634', [{ cells: cols.map(td) }, { cells: cols.map((c) => td(c === 'Sarana' ? 'KOLOM-TERAKHIR' : '-')) }]);
 }
 
 test('a table wider than the screen scrolls sideways to its last column without turning the question', async ({ page }) => {
   const rows = fixtureRows();
-  const first = rows[0]!;
   // the first multiple-choice row carries the wide table after its stem
-  rows[0] = { ...first, gambar: first.gambar.replace('</p><p class=cs77C09EA6>', '</p>' + wideTable() + '<p class=cs77C09EA6>') };
+  rows[0] = { ...rows[0]!, gambar: mcDocument('Perhatikan tabel berikut! Desa yang tergolong swasembada adalah &hellip;', ['P', 'Q', 'R', 'S', 'T'], wideTable()) };
   await seedFixture(page, rows);
   await openExam(page);
 
