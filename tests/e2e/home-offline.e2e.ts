@@ -47,7 +47,11 @@ test('after a first visit both pages load and work with no network', async ({ pa
 
   await context.setOffline(true);
   const failed: string[] = [];
-  page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText}`));
+  // A request cut short because the page moved on (net::ERR_ABORTED) is no network failure.
+  page.on('requestfailed', (r) => {
+    const why = r.failure()?.errorText ?? '';
+    if (why !== 'net::ERR_ABORTED') failed.push(`${r.url()} ${why}`);
+  });
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());
