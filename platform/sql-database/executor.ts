@@ -209,9 +209,9 @@ export function createExecutor(sqlite3: Sqlite3, open: (name: string) => Connect
     return true;
   }
 
-  function runStatement(state: ConnectionState, sql: string, args: BoundValue[]): StatementResult {
+  function runStatement(state: ConnectionState, sql: string | Uint8Array, args: BoundValue[]): StatementResult {
     const pDb = state.pointer;
-    const bytes = encoder.encode(sql);
+    const bytes = typeof sql === 'string' ? encoder.encode(sql) : sql;
     const scope = wasm.scopedAllocPush();
     let pStmt = 0;
     try {

@@ -5,7 +5,8 @@
 export type BoundValue = string | number | bigint | null;
 
 export interface StatementText {
-  sql: string;
+  /** The SQL text; the page sends it to the worker as UTF-8 bytes, moved rather than copied. */
+  sql: string | Uint8Array;
   args: BoundValue[];
 }
 

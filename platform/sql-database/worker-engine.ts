@@ -16,6 +16,7 @@ import type {
 import { hideNotice, showNotice } from './notice';
 
 let engine: Engine | null = null;
+const encoder = new TextEncoder();
 
 function startWorker(): Engine {
   const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
@@ -65,8 +66,21 @@ function startWorker(): Engine {
     return new Promise<T>((resolve) => {
       const id = nextId++;
       replies.set(id, resolve as (response: RunResponse | EndResponse) => void);
+      // Statement texts (up to millions of characters while seeding) go as UTF-8 bytes whose
+      // buffers move to the worker instead of being copied.
+      const moved: ArrayBuffer[] = [];
+      if (request.kind === 'run') {
+        request = {
+          ...request,
+          statements: request.statements.map((s) => {
+            const sql = typeof s.sql === 'string' ? encoder.encode(s.sql) : s.sql;
+            moved.push(sql.buffer as ArrayBuffer);
+            return { sql, args: s.args };
+          }),
+        };
+      }
       const message: WorkerCall = { id, request };
-      worker.postMessage(message);
+      worker.postMessage(message, moved);
     });
   }
 
