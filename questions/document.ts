@@ -68,6 +68,11 @@ export function paragraphRule(name: string, s: ParagraphStyle): Rule {
   return rule(name, 'paragraph', decl);
 }
 
+/** A paragraph rule in one line: name, alignment, indent, margin, then line height and fill where they are. */
+export function para(name: string, align: ParagraphStyle['align'], indent: string, margin: string, lineHeight?: string, background?: string): Rule {
+  return paragraphRule(name, { align, indent, margin, lineHeight, background });
+}
+
 export interface CharacterStyle {
   color?: string;
   background?: string;

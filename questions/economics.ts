@@ -9,7 +9,7 @@
 // tabs of `rest`, e.g. sp(2, ' \t') is two &nbsp;, a blank and a tab.
 import {
   ANCHOR, BR, LETTERS, bareSpan, catalogue, cell, cellRule, characterRule, documentOf, emptyP, floatSpan, img, nbsp, nl, p,
-  paragraphRule, pTabs, ptToPx, span, sup, table, tableRule, classesInOrder, type Cell, type ParagraphStyle, type Rule, type Row,
+  para as par, pTabs, ptToPx, span, sup, table, tableRule, classesInOrder, type Cell, type Rule, type Row,
 } from './document';
 import type { AnswerKey, PackageNumber, QuestionRow } from './row';
 import pic430 from './pictures/economics/q430.jpg?base64';
@@ -27,10 +27,6 @@ import pic581 from './pictures/economics/q581.png?base64';
 
 // ---------------------------------------------------------------------------------------------
 // Rules
-
-function par(name: string, align: ParagraphStyle['align'], indent: string, margin: string, lineHeight?: string, background?: string): Rule {
-  return paragraphRule(name, { align, indent, margin, lineHeight, background });
-}
 
 /** A cell rule of the grid border pattern: right and bottom always drawn, top and left as given. */
 function grid(name: string, width: string, top: boolean, left: boolean, background?: string): Rule {

@@ -4,7 +4,7 @@
 import type { AnswerKey, PackageNumber, QuestionRow } from './row';
 import {
   ANCHOR, BR, bareSpan, catalogue, cell, cellRule, characterRule, choices, documentOf, emptyP, floatDiv, img, italic, labelledLines,
-  nbsp, nl, p, paragraphRule, span, sup, table, tableRule, type CellStyle, type ParagraphStyle,
+  nbsp, nl, p, para, paragraphRule, span, sup, table, tableRule, type CellStyle,
 } from './document';
 
 import q470 from './pictures/geography/q470.png?base64';
@@ -425,9 +425,6 @@ const paper1: QuestionRow[] = [
 // margin) and the other classes its documents use. csB6B8FC86 is declared three ways in this
 // paper: the catalogue holds the rule of 600 (whose table carries the class); 607 and 629 give
 // their own rules.
-
-const para = (name: string, align: ParagraphStyle['align'], indent: string, margin: string, lineHeight?: string) =>
-  paragraphRule(name, { align, indent, margin, lineHeight });
 
 /** Cell rules: width, then which borders are drawn (t, r, b, l). */
 const cellRules = (widths: [string, string, string][]) =>

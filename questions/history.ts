@@ -2,7 +2,7 @@
 import type { AnswerKey, PackageNumber, QuestionRow } from './row';
 import {
   ANCHOR, BR_CLOSED, CHOICE_LABELS, catalogue, cell, cellRule, characterRule, checkText, documentOf, emptyP, img, nbsp, p,
-  pTabs, paragraphRule, ptToPx, span, table, tableRule, type Rule, type RuleCatalogue,
+  pTabs, para, paragraphRule, ptToPx, span, table, tableRule, type Rule, type RuleCatalogue,
 } from './document';
 import q72 from './pictures/history/q72.png?base64';
 import q270 from './pictures/history/q270.png?base64';
@@ -423,8 +423,6 @@ const paper1Rows: QuestionRow[] = [
 // ---------------------------------------------------------------------------------------------
 // Paper 2
 
-const para = (name: string, align: 'left' | 'justify' | 'center', indent: string, margin: string, lineHeight?: string, background?: string): Rule =>
-  paragraphRule(name, { align, indent, margin, lineHeight, background });
 const M0 = '0pt 0pt 0pt 0pt';
 
 /**

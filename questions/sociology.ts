@@ -4,7 +4,7 @@
 import type { AnswerKey, PackageNumber, QuestionRow } from './row';
 import {
   ANCHOR, bareSpan, catalogue, cell, cellRule, characterRule, choices, documentOf, emptyP, img, joinedLines, labelledLines,
-  listItemRule, nbsp, nl, ol, p, pTabs, paragraphRule, span, table, tableRule, type Cell, type DocumentOptions,
+  listItemRule, nbsp, nl, ol, p, pTabs, para as para2, paragraphRule, span, table, tableRule, type Cell, type DocumentOptions,
 } from './document';
 import q519 from './pictures/sociology/q519.jpg?base64';
 import q521 from './pictures/sociology/q521.jpg?base64';
@@ -574,8 +574,6 @@ const paper1Rows: QuestionRow[] = [
 // =============================================================================================
 // Paper 2 (package 2)
 
-const para2 = (name: string, align: 'justify' | 'left' | 'center', indent: string, margin: string, lineHeight?: string, background?: string) =>
-  paragraphRule(name, { align, indent, margin, lineHeight, background });
 const SHADE = '#D9D9D9';
 
 const paper2 = catalogue(
