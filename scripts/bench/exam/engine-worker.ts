@@ -2,7 +2,7 @@
 // and connection settings as the database layer's worker, statements run through sqlite-wasm's oo1 API.
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { databaseFile, openStorePool } from '../../../platform/sql-database/opfs';
+import { databaseFile, openPoolDatabase, openStorePool } from '../../../platform/sql-database/opfs';
 import type { QuestionRow } from '../../../questions/row';
 import { SQL_BACA_LEMBAR, SQL_HAPUS_LEMBAR, SQL_SALIN_SOAL, SQL_SIMPAN_JAWAB, buatSeed } from '../../../exam/draw';
 
@@ -17,7 +17,7 @@ export type EngineReply = { ms: number; rows?: Record<string, unknown>[]; error?
 const ready = (async () => {
   const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} });
   const pool = await openStorePool(sqlite3);
-  const db = new pool.OpfsSAHPoolDb(databaseFile('EXAMBENCH'));
+  const db = openPoolDatabase(sqlite3, pool, databaseFile('EXAMBENCH'));
   sqlite3.capi.sqlite3_db_config(db.pointer!, sqlite3.capi.SQLITE_DBCONFIG_DQS_DML, 1, 0);
   return db;
 })();
