@@ -10,7 +10,9 @@ import '@fontsource/roboto/latin-700.css';
 import './menu-lingkar.css';
 import './soal.css';
 
+import { mark } from '../platform/marks';
 import { registerOffline } from '../platform/offline/register';
+import { STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../store/names';
 import { openDatabase } from '../platform/sql-database';
 import type { Database, SQLError, SQLResultSet, SQLTransaction } from '../platform/sql-database/types';
 import { batasWaktu, getTimeRemaining as sisaWaktu, sekarang, teksJam, type TimeRemaining } from './clock';
@@ -44,10 +46,6 @@ interface WadahSoal {
   on(event: 'slideChangeTransitionStart', handler: () => void): void;
 }
 
-const NAMA_DB = 'TAVRELO';
-const VERSI_DB = '1.0';
-const JUDUL_DB = 'Tavrelo';
-const UKURAN_DB = 3 * 1024 * 1024;
 const LAJU_GESER = 300;
 
 export const PESAN_KOSONG =
@@ -95,7 +93,7 @@ export function errorCB(_tx: SQLTransaction, err: SQLError): void {
   window.alert('Error processing SQL: ' + err.code + ' / ' + err.message);
 }
 
-export const db: Database = openDatabase(NAMA_DB, VERSI_DB, JUDUL_DB, UKURAN_DB);
+export const db: Database = openDatabase(STORE_NAME, STORE_VERSION, STORE_DISPLAY_NAME, STORE_SIZE);
 
 // ---- drawing the paper ----
 
@@ -146,6 +144,7 @@ export function querySuccesstampilsoal(_tx: SQLTransaction, results: SQLResultSe
   kesoal();
   if (daftar) daftar.innerHTML = baris;
   myApp.preloader.hide();
+  mark('tavrelo:exam-live');
 }
 
 export function kesoal(): void {
@@ -248,6 +247,7 @@ export function querySuccesstampilulang(_tx: SQLTransaction, results: SQLResultS
     const wadahLencana = byId('ejawab' + (i + 1));
     if (wadahLencana) wadahLencana.innerHTML = lencanaJawab(i + 1, row.jawab);
   }
+  mark('tavrelo:badges');
 }
 
 // ---- countdown ----

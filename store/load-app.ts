@@ -5,12 +5,11 @@ import { openDatabase } from '../platform/sql-database';
 import type { Database, SQLError, SQLResultSet, SQLTransaction } from '../platform/sql-database/types';
 import { questionRows } from '../questions/bank';
 import type { QuestionRow } from '../questions/row';
+import { mark } from '../platform/marks';
 import { rowStatement } from './row-statement';
+import { CREATE_TBJAWAB, CREATE_TBSOAL, STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from './names';
 
-export const STORE_NAME = 'TAVRELO';
-export const STORE_VERSION = '1.0';
-export const STORE_DISPLAY_NAME = 'Tavrelo';
-export const STORE_SIZE = 3 * 1024 * 1024;
+export { STORE_NAME, STORE_VERSION, STORE_DISPLAY_NAME, STORE_SIZE } from './names';
 
 /** The opened store. */
 export let db: Database;
@@ -23,12 +22,8 @@ export function onDeviceReady(): void {
 }
 
 export function populateDB(tx: SQLTransaction): void {
-  tx.executeSql(
-    'CREATE TABLE IF NOT EXISTS tbsoal (id INTEGER PRIMARY KEY, idmapel INTEGER, idpaket INTEGER, gambar TEXT, kunci TEXT, jenis INTEGER)',
-  );
-  tx.executeSql(
-    'CREATE TABLE IF NOT EXISTS tbjawab (id INTEGER PRIMARY KEY AUTOINCREMENT, idmapel INTEGER, gambar TEXT, kunci TEXT, jenis TEXT, jawab TEXT NULL)',
-  );
+  tx.executeSql(CREATE_TBSOAL);
+  tx.executeSql(CREATE_TBJAWAB);
 }
 
 export function successCB(): void {
@@ -38,6 +33,7 @@ export function successCB(): void {
 }
 
 export function querySuccesscekdata(_tx: SQLTransaction, results: SQLResultSet): void {
+  mark('tavrelo:checked');
   if (results.rows.length === 0) {
     db.transaction(populateDATA, errorCB, successinsertData);
   }
@@ -49,7 +45,9 @@ export function populateDATA(tx: SQLTransaction): void {
   }
 }
 
-export function successinsertData(): void {}
+export function successinsertData(): void {
+  mark('tavrelo:seeded');
+}
 
 /**
  * Shows the store's error. A transaction's error callback is given the error; a statement's error
