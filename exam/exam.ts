@@ -142,6 +142,7 @@ export function querySuccesstampilsoal(_tx: SQLTransaction, results: SQLResultSe
     baris += barisJawaban(i + 1, lencana);
   }
   kesoal();
+  namaiGambarSoal(document);
   if (daftar) daftar.innerHTML = baris;
   myApp.preloader.hide();
   mark('tavrelo:exam-live');
@@ -158,6 +159,20 @@ function saatHalamanSoal(): void {
   wadah = el?.swiper;
   wadah?.on('slideChangeTransitionStart', ganti_soal);
   mulai_waktu();
+}
+
+/**
+ * Gives each question picture as shown a text alternative that names its question ("Gambar soal
+ * nomor 5"). The stored documents carry none: their `alt=` stands bare, so a browser reads the next
+ * attribute as its value.
+ */
+export function namaiGambarSoal(root: ParentNode): void {
+  root.querySelectorAll('.slide-soal').forEach((slide, i) => {
+    const gambar = slide.querySelectorAll('img');
+    gambar.forEach((img, k) => {
+      img.alt = gambar.length > 1 ? `Gambar ${k + 1} soal nomor ${i + 1}` : `Gambar soal nomor ${i + 1}`;
+    });
+  });
 }
 
 // ---- moving between questions ----
