@@ -1,24 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
-import { readFileSync, cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { offline } from './platform/offline/vite-plugin';
+import { base64Import } from './questions/base64-import';
+import { questionBank } from './questions/bank-asset';
 
 const root = import.meta.dirname;
-
-/** `import b64 from './x.png?base64'` gives the file's bytes as standard base64 text. */
-function base64Import(): Plugin {
-  return {
-    name: 'base64-import',
-    enforce: 'pre',
-    load(id) {
-      if (!id.endsWith('?base64')) return null;
-      const file = id.slice(0, -'?base64'.length);
-      this.addWatchFile(file);
-      return `export default ${JSON.stringify(readFileSync(file).toString('base64'))};`;
-    },
-  };
-}
 
 /** The pictures keep their own paths (images/..., image/...), so they are copied as they are. */
 function copyPictureFolders(): Plugin {
@@ -38,7 +26,8 @@ function copyPictureFolders(): Plugin {
 export default defineConfig({
   root,
   base: './',
-  plugins: [base64Import(), copyPictureFolders(), offline()],
+  // base64Import serves the unit tests, which import the bank; the app gets the bank as the file questionBank builds.
+  plugins: [base64Import(), questionBank(), copyPictureFolders(), offline()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {

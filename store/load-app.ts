@@ -1,21 +1,33 @@
 // The home page's store script: opens the question store as the page loads, creates its two tables
 // when they are missing and, while the question table is empty, inserts every question row in one
 // transaction. It is the home page's last script and starts at once.
-import { openDatabase } from '../platform/sql-database';
+//
+// The bank is no part of this script: the build ships its row statements as a file, which is
+// fetched only when the question table is found empty. A visit to a seeded store never loads it.
+import { openDatabase, whenIdle } from '../platform/sql-database';
 import type { Database, SQLError, SQLResultSet, SQLTransaction } from '../platform/sql-database/types';
-import { questionRows } from '../questions/bank';
 import type { QuestionRow } from '../questions/row';
+import { BANK_FILE } from '../questions/bank-file';
 import { mark } from '../platform/marks';
-import { rowStatement } from './row-statement';
+import { ROW_STATEMENT_HEAD, rowStatement } from './row-statement';
 import { CREATE_TBJAWAB, CREATE_TBSOAL, STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from './names';
 
 export { STORE_NAME, STORE_VERSION, STORE_DISPLAY_NAME, STORE_SIZE } from './names';
 
+/** Shown when the bank's file cannot be had; nothing is inserted and the next load tries again. */
+export const BANK_UNAVAILABLE = 'Bank soal belum dapat dimuat. Periksa koneksi, lalu buka aplikasi lagi.';
+
 /** The opened store. */
 export let db: Database;
 
-/** The rows that seeding inserts: the question bank, or a test's own. */
-let seedRows: readonly QuestionRow[] = questionRows;
+/** A test's own rows, seeded in place of the bank's file; null on the page. */
+let ownRows: readonly QuestionRow[] | null = null;
+
+/** The bank's row statements, once fetched for seeding. */
+let bankStatements: readonly string[] = [];
+
+/** The fetch of the bank's file that this load started, if any. */
+let bankLoad: Promise<void> = Promise.resolve();
 
 export function onDeviceReady(): void {
   db.transaction(populateDB, errorCB, successCB);
@@ -34,14 +46,44 @@ export function successCB(): void {
 
 export function querySuccesscekdata(_tx: SQLTransaction, results: SQLResultSet): void {
   mark('tavrelo:checked');
-  if (results.rows.length === 0) {
-    db.transaction(populateDATA, errorCB, successinsertData);
+  if (results.rows.length !== 0) return;
+  if (ownRows) db.transaction(populateDATA, errorCB, successinsertData);
+  else bankLoad = loadBank();
+}
+
+/** Fetches the bank's row statements, then requests the seeding transaction; without them, says so. */
+async function loadBank(): Promise<void> {
+  try {
+    bankStatements = await fetchBank();
+  } catch {
+    window.alert(BANK_UNAVAILABLE);
+    return;
   }
+  db.transaction(populateDATA, errorCB, successinsertData);
+}
+
+/** The bank's file: a JSON array of row statements. Throws when it is missing or is not one. */
+async function fetchBank(): Promise<readonly string[]> {
+  const response = await fetch(BANK_FILE);
+  if (!response.ok) throw new Error(`${BANK_FILE}: HTTP ${response.status}`);
+  const statements: unknown = await response.json();
+  if (
+    !Array.isArray(statements) ||
+    statements.length === 0 ||
+    !statements.every((s) => typeof s === 'string' && s.startsWith(ROW_STATEMENT_HEAD))
+  ) {
+    throw new Error(`${BANK_FILE}: not a list of row statements`);
+  }
+  return statements as string[];
 }
 
 export function populateDATA(tx: SQLTransaction): void {
-  for (const row of seedRows) {
-    tx.executeSql(rowStatement(row));
+  if (ownRows) {
+    for (const row of ownRows) tx.executeSql(rowStatement(row));
+  } else {
+    for (const statement of bankStatements) tx.executeSql(statement);
+    // The transaction holds them now; the page need not keep a second reference to 6 MB of text.
+    bankStatements = [];
   }
 }
 
@@ -58,12 +100,24 @@ export function errorCB(first: SQLError | SQLTransaction, second?: SQLError): vo
   window.alert('Error processing SQL: ' + err.message);
 }
 
-/** Opens the store and starts it: schema, emptiness check, and seeding with `rows` when it is empty. */
-export function startStore(rows: readonly QuestionRow[] = questionRows): Database {
-  seedRows = rows;
+/**
+ * Opens the store and starts it: schema, emptiness check, and seeding when it is empty, from the
+ * bank's file or, given `rows`, from those rows.
+ */
+export function startStore(rows: readonly QuestionRow[] | null = null): Database {
+  ownRows = rows;
+  bankStatements = [];
+  bankLoad = Promise.resolve();
   db = openDatabase(STORE_NAME, STORE_VERSION, STORE_DISPLAY_NAME, STORE_SIZE);
   onDeviceReady();
   return db;
+}
+
+/** Resolves once the start-up has run its course: every transaction it opened has ended, the fetch of the bank's file included. */
+export async function whenStarted(): Promise<void> {
+  await whenIdle();
+  await bankLoad;
+  await whenIdle();
 }
 
 // On the home page the store starts as soon as this script has loaded.

@@ -2,6 +2,16 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { ANCHOR, bareSpan, catalogue, cell, cellRule, choices, documentOf, img, p, span, table, tableRule } from '../../questions/document';
+import { CREATE_TBJAWAB, CREATE_TBSOAL, STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../../store/names';
+
+/** The store's values and schema, for page callbacks, which cannot import them. */
+const STORE = {
+  name: STORE_NAME,
+  version: STORE_VERSION,
+  displayName: STORE_DISPLAY_NAME,
+  size: STORE_SIZE,
+  creates: [CREATE_TBSOAL, CREATE_TBJAWAB],
+};
 
 // Fixture documents are made with the bank's own document builder, in the form the bank uses.
 const rules = catalogue(
@@ -123,14 +133,13 @@ export async function seedFixture(page: Page, rows: FixtureRow[] = fixtureRows()
   await page.goto('soal.html');
   await page.waitForFunction(() => typeof (window as unknown as { openDatabase?: unknown }).openDatabase === 'function');
   await page.evaluate(
-    ({ rows, extraSql, subject, pkg }) =>
+    ({ rows, extraSql, subject, pkg, store }) =>
       new Promise<void>((resolve, reject) => {
         const w = window as unknown as { openDatabase: (...a: unknown[]) => import('../../platform/sql-database/types').Database };
-        const db = w.openDatabase('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024);
+        const db = w.openDatabase(store.name, store.version, store.displayName, store.size);
         db.transaction(
           (tx) => {
-            tx.executeSql('CREATE TABLE IF NOT EXISTS tbsoal (id INTEGER PRIMARY KEY, idmapel INTEGER, idpaket INTEGER, gambar TEXT, kunci TEXT, jenis INTEGER)');
-            tx.executeSql('CREATE TABLE IF NOT EXISTS tbjawab (id INTEGER PRIMARY KEY AUTOINCREMENT, idmapel INTEGER, gambar TEXT, kunci TEXT, jenis TEXT, jawab TEXT NULL)');
+            for (const create of store.creates) tx.executeSql(create);
             tx.executeSql('delete from tbsoal where idmapel=?', [subject]);
             for (const r of rows) {
               tx.executeSql('insert into tbsoal (id, idmapel, idpaket, gambar, kunci, jenis) values (?, ?, ?, ?, ?, ?)', [
@@ -147,17 +156,17 @@ export async function seedFixture(page: Page, rows: FixtureRow[] = fixtureRows()
           },
         );
       }),
-    { rows, extraSql, subject: SUBJECT, pkg: PACKAGE },
+    { rows, extraSql, subject: SUBJECT, pkg: PACKAGE, store: STORE },
   );
 }
 
 /** Runs one statement through the page's store and gives back its rows. */
 export async function sql(page: Page, statement: string, args: unknown[] = []): Promise<Record<string, unknown>[]> {
   return page.evaluate(
-    ({ statement, args }) =>
+    ({ statement, args, store }) =>
       new Promise<Record<string, unknown>[]>((resolve, reject) => {
         const w = window as unknown as { openDatabase: (...a: unknown[]) => import('../../platform/sql-database/types').Database };
-        const db = w.openDatabase('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024);
+        const db = w.openDatabase(store.name, store.version, store.displayName, store.size);
         db.transaction((tx) => {
           tx.executeSql(
             statement,
@@ -173,7 +182,7 @@ export async function sql(page: Page, statement: string, args: unknown[] = []): 
           );
         });
       }),
-    { statement, args },
+    { statement, args, store: STORE },
   );
 }
 

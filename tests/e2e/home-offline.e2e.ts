@@ -2,6 +2,8 @@
 // worker's cache and work.
 import { expect, test, type Page } from '@playwright/test';
 import { homeReady } from './home-touch';
+import { BANK_FILE } from '../../questions/bank-file';
+import { STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../../store/names';
 
 async function controlled(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -15,15 +17,15 @@ async function controlled(page: Page): Promise<void> {
 /** Waits until the store's start-up on this page has ended (see home-store.e2e.ts). */
 async function storeSettled(page: Page): Promise<number> {
   return page.evaluate(
-    () =>
+    (store) =>
       new Promise<number>((resolve, reject) => {
         type Tx = { executeSql(sql: string, args: unknown[], ok: (tx: Tx, r: { rows: { item(i: number): { n: number } } }) => void): void };
         type Db = { transaction(body: (tx: Tx) => void, fail: (e: { message: string }) => void, ok: () => void): void };
         const db = (window as unknown as { openDatabase(n: string, v: string, d: string, s: number): Db }).openDatabase(
-          'TAVRELO',
-          '1.0',
-          'Tavrelo',
-          3 * 1024 * 1024,
+          store.name,
+          store.version,
+          store.displayName,
+          store.size,
         );
         let n = -1;
         let depth = 0;
@@ -35,6 +37,7 @@ async function storeSettled(page: Page): Promise<number> {
           );
         step();
       }),
+    { name: STORE_NAME, version: STORE_VERSION, displayName: STORE_DISPLAY_NAME, size: STORE_SIZE },
   );
 }
 
@@ -103,6 +106,7 @@ test('the service worker keeps every file of the build in one cache named for th
     'images/material_spinner.gif',
     'images/slide1.jpg',
     'images/icons/app/icon-512.png',
+    BANK_FILE,
   ]) {
     expect(cached).toContain(file);
   }

@@ -1,6 +1,7 @@
 // The home screen starts the question store on each load by address: the first load seeds it,
 // a later load finds it seeded and inserts nothing, and neither shows an alert.
 import { expect, test, type Page } from '@playwright/test';
+import { STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../../store/names';
 
 interface Tally {
   rows: number;
@@ -17,13 +18,13 @@ interface Tally {
 async function tallyAfterStartUp(page: Page): Promise<Tally> {
   await page.waitForFunction(() => typeof (window as unknown as { openDatabase?: unknown }).openDatabase === 'function');
   return page.evaluate(
-    () =>
+    (store) =>
       new Promise<Tally>((resolve) => {
         type Row = { rows: number; distinctIds: number; chars: number };
         type Tx = { executeSql(sql: string, args: unknown[], ok: (tx: Tx, r: { rows: { item(i: number): Row } }) => void): void };
         type Db = { transaction(body: (tx: Tx) => void, fail: (e: { message: string }) => void, ok: () => void): void };
         const open = (window as unknown as { openDatabase(n: string, v: string, d: string, s: number): Db }).openDatabase;
-        const db = open('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024);
+        const db = open(store.name, store.version, store.displayName, store.size);
         let last: Row = { rows: -1, distinctIds: -1, chars: -1 };
         let depth = 0;
         const step = (): void =>
@@ -41,6 +42,7 @@ async function tallyAfterStartUp(page: Page): Promise<Tally> {
           );
         step();
       }),
+    { name: STORE_NAME, version: STORE_VERSION, displayName: STORE_DISPLAY_NAME, size: STORE_SIZE },
   );
 }
 

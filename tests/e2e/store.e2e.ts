@@ -4,21 +4,25 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, chromiumPath } from './chromium';
-import { loadConfigFromFile, runnerImport } from 'vite';
-import type { QuestionRow } from '../../questions/row';
+import { createHash } from 'node:crypto';
+import { BANK_FILE, bankStatements, loadBankRows } from '../../questions/bank-asset';
+import { STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../../store/names';
 
 type Db = import('../../platform/sql-database/types').Database;
 type StoreWindow = { openDatabase: (name: string, version: string, display: string, size: number) => Db };
 
 const NOTICE = '#sql-database-notice';
 
+/** The store's four values, for page callbacks, which cannot import them. */
+const STORE = { name: STORE_NAME, version: STORE_VERSION, displayName: STORE_DISPLAY_NAME, size: STORE_SIZE };
+
 /** Runs statements in one transaction of the page's store; gives the last one's rows, or the error. */
-async function inStore(page: Page, statements: [string, unknown[]?][], name = 'TAVRELO'): Promise<Record<string, unknown>[] | string> {
+async function inStore(page: Page, statements: [string, unknown[]?][]): Promise<Record<string, unknown>[] | string> {
   await page.waitForFunction(() => typeof (window as unknown as Partial<StoreWindow>).openDatabase === 'function');
   return page.evaluate(
-    ({ statements, name }) =>
+    ({ statements, store }) =>
       new Promise<Record<string, unknown>[] | string>((resolve) => {
-        const db = (window as unknown as StoreWindow).openDatabase(name, '1.0', name, 3 * 1024 * 1024);
+        const db = (window as unknown as StoreWindow).openDatabase(store.name, store.version, store.displayName, store.size);
         let rows: Record<string, unknown>[] = [];
         db.transaction(
           (tx) => {
@@ -32,7 +36,7 @@ async function inStore(page: Page, statements: [string, unknown[]?][], name = 'T
           () => resolve(rows),
         );
       }),
-    { statements, name },
+    { statements, store: STORE },
   );
 }
 
@@ -41,6 +45,11 @@ const TOKEN_TABLE = 'CREATE TABLE IF NOT EXISTS e2e_token (id INTEGER PRIMARY KE
 async function tokens(page: Page): Promise<unknown> {
   const rows = await inStore(page, [[TOKEN_TABLE], ['SELECT token FROM e2e_token ORDER BY id']]);
   return typeof rows === 'string' ? rows : rows.map((r) => r.token);
+}
+
+/** A digest of the texts, so that a mismatch of megabytes of documents reports in one line. */
+function digest(texts: readonly unknown[]): string {
+  return createHash('sha256').update(texts.map(String).join('\0')).digest('hex');
 }
 
 /** The store's tables, once the home page's store script has created them. */
@@ -95,33 +104,38 @@ test.describe('question store in the browser', () => {
     }
   });
 
-  test('the home page seeds the whole bank on its first load, once, and gives the rows back as the bank has them', async ({ page }) => {
+  test('the home page seeds the whole bank from the bank’s file on its first load, once, and gives the rows back as the bank has them', async ({ page }) => {
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.message());
       void d.dismiss();
     });
-    // The bank as the app's build reads it (its pictures come in through the build's own plugins).
-    const root = join(import.meta.dirname, '../..');
-    const loaded = await loadConfigFromFile({ command: 'serve', mode: 'test' }, join(root, 'vite.config.ts'), root, 'silent');
-    const { module } = await runnerImport<{ questionRows: QuestionRow[] }>(join(root, 'questions/bank.ts'), {
-      root,
-      logLevel: 'silent',
-      plugins: loaded?.config.plugins ?? [],
+    const bankRequests: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/' + BANK_FILE)) bankRequests.push(r.url());
     });
-    const { questionRows } = module;
+    // The bank as the build makes it (its pictures come in through the build's own loading).
+    const { rows: questionRows } = await loadBankRows(join(import.meta.dirname, '../..'));
+    expect(questionRows).toHaveLength(440);
+
     await page.goto('index.html');
     await storeTables(page);
     const expected = questionRows.map((r) => ({ id: r.id, idmapel: r.idmapel, idpaket: r.idpaket, kunci: r.kunci, jenis: r.jenis, n: r.gambar.length }));
     const read = () => inStore(page, [['SELECT id, idmapel, idpaket, kunci, jenis, length(gambar) AS n FROM tbsoal ORDER BY id']]);
     await expect.poll(read, { timeout: 30_000 }).toEqual(expected);
-    if (questionRows.length > 0) {
-      const longest = questionRows.reduce((a, b) => (b.gambar.length > a.gambar.length ? b : a));
-      expect(await inStore(page, [['SELECT gambar FROM tbsoal WHERE id = ?', [longest.id]]])).toEqual([{ gambar: longest.gambar }]);
-    }
+    // Fetched once, beside the page, holding exactly the bank's row statements in seeding order.
+    expect(bankRequests).toEqual([new URL(BANK_FILE, page.url()).href]);
+    expect(await (await page.request.get(BANK_FILE)).json()).toEqual(bankStatements(questionRows));
+    // Every document back character for character.
+    const documents = await inStore(page, [['SELECT gambar FROM tbsoal ORDER BY id']]);
+    expect(typeof documents === 'string' ? documents : digest(documents.map((r) => r.gambar))).toBe(digest(questionRows.map((r) => r.gambar)));
+    const longest = questionRows.reduce((a, b) => (b.gambar.length > a.gambar.length ? b : a));
+    expect(await inStore(page, [['SELECT gambar FROM tbsoal WHERE id = ?', [longest.id]]])).toEqual([{ gambar: longest.gambar }]);
+
     await page.reload();
     await storeTables(page);
     expect(await read()).toEqual(expected);
+    expect(bankRequests).toHaveLength(1);
     expect(dialogs).toEqual([]);
   });
 
@@ -166,9 +180,9 @@ test.describe('question store in the browser', () => {
     await page.goto('soal.html');
     await page.waitForFunction(() => typeof (window as unknown as Partial<StoreWindow>).openDatabase === 'function');
     const outcome = await page.evaluate(
-      () =>
+      (store) =>
         new Promise<{ log: string[]; rows: unknown }>((resolve) => {
-          const db = (window as unknown as StoreWindow).openDatabase('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024);
+          const db = (window as unknown as StoreWindow).openDatabase(store.name, store.version, store.displayName, store.size);
           const log: string[] = [];
           const long = (i: number) => `${i} ${'x'.repeat(200_000)}`;
           db.transaction((tx) => {
@@ -195,6 +209,7 @@ test.describe('question store in the browser', () => {
             },
           );
         }),
+      STORE,
     );
     const oks = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => 'ok ' + (from + i));
     expect(outcome.log).toEqual([...oks(0, 20), 'failed 6', ...oks(20, 24), 'count 24', 'committed']);
@@ -209,8 +224,8 @@ test.describe('question store in the browser', () => {
       expect(await inStore(page, [['DROP TABLE IF EXISTS cut'], ['CREATE TABLE cut (id INTEGER PRIMARY KEY, doc TEXT)'], ...committed])).toEqual([]);
       // A small page cache makes SQLite write pages of the unfinished transaction into the file early.
       await inStore(page, [['PRAGMA cache_size = 8']]);
-      await page.evaluate((delay) => {
-        const db = (window as unknown as StoreWindow).openDatabase('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024);
+      await page.evaluate(({ delay, store }) => {
+        const db = (window as unknown as StoreWindow).openDatabase(store.name, store.version, store.displayName, store.size);
         // Each insert is requested from the callback of the one before, so the transaction goes back and
         // forth between the page and its worker many times and is still open when the page is left.
         const insert = (tx: import('../../platform/sql-database/types').SQLTransaction, i: number) =>
@@ -219,7 +234,7 @@ test.describe('question store in the browser', () => {
           });
         db.transaction((tx) => tx.executeSql("UPDATE cut SET doc = 'uncommitted ' || id", [], () => insert(tx, 1)));
         return new Promise((resolve) => setTimeout(resolve, delay));
-      }, delay);
+      }, { delay, store: STORE });
       await page.goto(turn % 2 ? 'index.html' : 'soal.html');
       const state = await inStore(page, [["SELECT count(*) AS n, sum(doc LIKE 'uncommitted%') AS changed FROM cut"]]);
       const check = await inStore(page, [['PRAGMA integrity_check']]);

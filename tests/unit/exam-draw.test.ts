@@ -1,6 +1,7 @@
 // The draw's copy statement on the real SQLite engine: kinds first, then the shuffle key trunc(id*seed) mod 10000.
 import { beforeAll, describe, expect, it } from 'vitest';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { CREATE_TBJAWAB, CREATE_TBSOAL } from '../../store/names';
 import { SQL_BACA_LEMBAR, SQL_BACA_PILGAN, SQL_HAPUS_LEMBAR, SQL_RESET_URUTAN, SQL_SALIN_SOAL, buatSeed, kunciAcak } from '../../exam/draw';
 
 type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -14,8 +15,8 @@ beforeAll(async () => {
 
 function store(rows: [id: number, idmapel: number, idpaket: number, kunci: string, jenis: number][]): Db {
   const db = new sqlite3.oo1.DB(':memory:');
-  db.exec('CREATE TABLE IF NOT EXISTS tbsoal (id INTEGER PRIMARY KEY, idmapel INTEGER, idpaket INTEGER, gambar TEXT, kunci TEXT, jenis INTEGER)');
-  db.exec('CREATE TABLE IF NOT EXISTS tbjawab (id INTEGER PRIMARY KEY AUTOINCREMENT, idmapel INTEGER, gambar TEXT, kunci TEXT, jenis TEXT, jawab TEXT NULL)');
+  db.exec(CREATE_TBSOAL);
+  db.exec(CREATE_TBJAWAB);
   for (const [id, m, p, k, j] of rows) {
     // Seeding writes package and kind as quoted texts; column affinity makes integers of them.
     db.exec({ sql: 'INSERT INTO tbsoal (id, idmapel, idpaket, gambar, kunci, jenis) VALUES(?, ?, ?, ?, ?, ?)', bind: [id, m, String(p), `<p>soal ${id}</p>`, k, String(j)] });

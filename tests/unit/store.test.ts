@@ -1,8 +1,10 @@
 // The home page's store script on the real SQLite engine: schema, emptiness check, first-run seeding.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMemoryDatabase, resetMemoryDatabases, whenIdle, type Database, type SQLTransaction } from '../../platform/sql-database';
-import { populateDATA, startStore, STORE_NAME } from '../../store/load-app';
+import { BANK_UNAVAILABLE, populateDATA, startStore, whenStarted } from '../../store/load-app';
+import { CREATE_TBJAWAB, CREATE_TBSOAL, STORE_NAME } from '../../store/names';
 import { rowStatement, ROW_STATEMENT_HEAD } from '../../store/row-statement';
+import { BANK_FILE } from '../../questions/bank-file';
 import type { QuestionRow } from '../../questions/row';
 
 const EOL = '\n\r\n';
@@ -35,10 +37,15 @@ const fixture: QuestionRow[] = [
 ];
 
 const alert = vi.fn();
+/** The network as the home page sees it: answers the bank's file with whatever a test puts here. */
+const fetchBank = vi.fn<(url: string) => Promise<Response>>();
 
 beforeEach(() => {
   alert.mockReset();
+  fetchBank.mockReset();
+  fetchBank.mockRejectedValue(new TypeError('no network in this test'));
   vi.stubGlobal('window', { alert });
+  vi.stubGlobal('fetch', fetchBank);
 });
 
 afterEach(async () => {
@@ -51,6 +58,17 @@ afterEach(async () => {
 async function loadHome(rows: readonly QuestionRow[]): Promise<void> {
   startStore(rows);
   await whenIdle();
+}
+
+/** One load of the home page as built: seeding, if it seeds, takes the bank's file from the network. */
+async function loadBuiltHome(): Promise<void> {
+  startStore();
+  await whenStarted();
+}
+
+/** The bank's file as the build writes it, for the given rows. */
+function bankFile(rows: readonly QuestionRow[]): Response {
+  return new Response(JSON.stringify(rows.map(rowStatement)), { headers: { 'Content-Type': 'application/json' } });
 }
 
 function store(): Database {
@@ -104,9 +122,10 @@ describe('start-up of the store', () => {
     await loadHome(fixture);
     expect(alert).not.toHaveBeenCalled();
     const tables = await select("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name LIKE 'tb%' ORDER BY name");
+    // SQLite keeps a table's statement without its IF NOT EXISTS.
     expect(tables).toEqual([
-      { name: 'tbjawab', sql: 'CREATE TABLE tbjawab (id INTEGER PRIMARY KEY AUTOINCREMENT, idmapel INTEGER, gambar TEXT, kunci TEXT, jenis TEXT, jawab TEXT NULL)' },
-      { name: 'tbsoal', sql: 'CREATE TABLE tbsoal (id INTEGER PRIMARY KEY, idmapel INTEGER, idpaket INTEGER, gambar TEXT, kunci TEXT, jenis INTEGER)' },
+      { name: 'tbjawab', sql: CREATE_TBJAWAB.replace('IF NOT EXISTS ', '') },
+      { name: 'tbsoal', sql: CREATE_TBSOAL.replace('IF NOT EXISTS ', '') },
     ]);
     const rows = await select('SELECT id, idmapel, idpaket, gambar, kunci, jenis FROM tbsoal ORDER BY id');
     expect(rows).toEqual(fixture);
@@ -172,6 +191,61 @@ describe('start-up of the store', () => {
     await run('DELETE FROM tbsoal WHERE id > 2');
     await loadHome(fixture);
     expect(await count()).toBe(1);
+  });
+});
+
+describe('seeding from the bank’s file', () => {
+  it('fetches the file beside the page only while the table is empty, and runs its statements in its order', async () => {
+    // The tables as the store makes them, with a log of the order in which rows arrive.
+    await run(CREATE_TBSOAL);
+    await run('CREATE TABLE arrived (id INTEGER)');
+    await run('CREATE TRIGGER log AFTER INSERT ON tbsoal BEGIN INSERT INTO arrived VALUES (NEW.id); END');
+    const shuffled = [fixture[3], fixture[0], fixture[4], fixture[2], fixture[1]];
+    fetchBank.mockResolvedValue(bankFile(shuffled));
+    await loadBuiltHome();
+    expect(fetchBank.mock.calls).toEqual([[BANK_FILE]]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(await select('SELECT id, idmapel, idpaket, gambar, kunci, jenis FROM tbsoal ORDER BY id')).toEqual(fixture);
+    expect((await select('SELECT id FROM arrived ORDER BY rowid')).map((r) => r.id)).toEqual(shuffled.map((r) => r.id));
+
+    // A seeded store downloads nothing.
+    fetchBank.mockClear();
+    await loadBuiltHome();
+    await loadBuiltHome();
+    expect(fetchBank).not.toHaveBeenCalled();
+    expect(await count()).toBe(fixture.length);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  const good = () => JSON.stringify(fixture.map(rowStatement));
+  it.each<[string, () => Promise<Response>]>([
+    ['the network cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the server has no such file', async () => new Response('Not Found', { status: 404 })],
+    ['the server fails', async () => new Response(good(), { status: 500 })],
+    ['the answer is a page, not JSON', async () => new Response('<!doctype html><title>Tavrelo</title>')],
+    ['the JSON is cut short', async () => new Response(good().slice(0, -100))],
+    ['the JSON is no list', async () => new Response(JSON.stringify({ soal: fixture.map(rowStatement) }))],
+    ['the list is empty', async () => new Response('[]')],
+    ['the list holds another statement', async () => new Response(JSON.stringify([rowStatement(fixture[0]), 'DELETE FROM tbjawab']))],
+  ])('when %s, nothing is inserted, the student is told, and the next load seeds', async (_what, answer) => {
+    fetchBank.mockImplementation(answer);
+    await loadBuiltHome();
+    expect(alert.mock.calls).toEqual([['Bank soal belum dapat dimuat. Periksa koneksi, lalu buka aplikasi lagi.']]);
+    expect(BANK_UNAVAILABLE).toBe(alert.mock.calls[0][0]);
+    expect(await count()).toBe(0);
+
+    alert.mockReset();
+    fetchBank.mockImplementation(async () => bankFile(fixture));
+    await loadBuiltHome();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await count()).toBe(fixture.length);
+  });
+
+  it('inserts nothing when one of the file’s statements fails, and shows the store’s message', async () => {
+    fetchBank.mockResolvedValue(bankFile([...fixture, fixture[1]]));
+    await loadBuiltHome();
+    expect(alert.mock.calls).toEqual([['Error processing SQL: could not execute statement (19 UNIQUE constraint failed: tbsoal.id)']]);
+    expect(await count()).toBe(0);
   });
 });
 

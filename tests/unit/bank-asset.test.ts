@@ -1,0 +1,111 @@
+// The build step that ships the question bank as a file of ready row statements (bank/soal.json):
+// the real bank through it, and a small bank module of a test's own through a real build and a real
+// dev server.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, createServer, type Rollup } from 'vite';
+import type { AddressInfo } from 'node:net';
+import { BANK_FILE, bankFileText, questionBank } from '../../questions/bank-asset';
+import { questionRows } from '../../questions/bank';
+import { rowStatement } from '../../store/row-statement';
+
+const root = join(import.meta.dirname, '../..');
+
+describe('the bank’s file from the real bank', () => {
+  it('holds the row statement of every question, in ascending question id, as the bank module gives them', async () => {
+    const { text, files } = await bankFileText(root);
+    const statements: string[] = JSON.parse(text);
+    expect(statements).toHaveLength(440);
+    // The same texts as the rows that the tests of the bank check, pictures included.
+    expect(statements).toEqual(questionRows.map(rowStatement));
+    const ids = statements.map((s) => Number(/VALUES\((\d+),/.exec(s)![1]));
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    // What the file is made from, for the build's watch mode: the subject files and their pictures.
+    expect(files).toEqual(expect.arrayContaining([join(root, 'questions/bank.ts'), join(root, 'questions/geography.ts')]));
+    expect(files.some((f) => /questions\/pictures\/.+\.png/.test(f))).toBe(true);
+  });
+});
+
+describe('the build step on a bank of its own', () => {
+  // A 1x1 PNG.
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAfbLI3wAAAABJRU5ErkJggg==', 'base64');
+  let dir: string;
+
+  /** Writes a bank module whose rows are given as source text, and the page the build starts from. */
+  function bankModule(name: string, rowsSource: string): string {
+    writeFileSync(
+      join(dir, name),
+      `import dot from './dot.png?base64';\nexport const questionRows = ${rowsSource};\n`,
+    );
+    return name;
+  }
+
+  const row = (id: number, gambar: string) =>
+    `{ id: ${id}, idmapel: 1, idpaket: 1, gambar: ${gambar}, kunci: 'A', jenis: 1 }`;
+
+  async function buildWith(module: string): Promise<Rollup.RollupOutput> {
+    const out = await build({
+      root: dir,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [questionBank({ module })],
+      build: { write: false, rollupOptions: { input: join(dir, 'main.js') } },
+    });
+    return (Array.isArray(out) ? out[0] : out) as Rollup.RollupOutput;
+  }
+
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'bank-asset-'));
+    writeFileSync(join(dir, 'dot.png'), PNG);
+    writeFileSync(join(dir, 'main.js'), 'console.log("page");\n');
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const expected = [
+    'INSERT INTO tbsoal (id, idmapel, idpaket, gambar, kunci, jenis) VALUES(2, 1, "1", "<p>satu</p>", "A", "1")',
+    `INSERT INTO tbsoal (id, idmapel, idpaket, gambar, kunci, jenis) VALUES(5, 1, "1", "<img src=data:image/png;base64,${PNG.toString('base64')} />", "A", "1")`,
+  ];
+
+  it('emits the file with the statements of the module’s rows, its picture imports resolved', async () => {
+    const module = bankModule('good.ts', `[${row(2, "'<p>satu</p>'")}, ${row(5, '`<img src=data:image/png;base64,${dot} />`')}]`);
+    const output = await buildWith(module);
+    const asset = output.output.find((f) => f.fileName === BANK_FILE);
+    if (asset?.type !== 'asset') throw new Error(`no asset ${BANK_FILE} in the build`);
+    expect(JSON.parse(String(asset.source))).toEqual(expected);
+  });
+
+  it.each([
+    ['a row that cannot be made into a statement', `[${row(2, "'say \"hi\"'")}]`, /question 2: gambar holds the character "/],
+    ['rows out of order', `[${row(5, 'dot')}, ${row(2, 'dot')}]`, /question 2 comes after question 5/],
+    ['a repeated question id', `[${row(2, 'dot')}, ${row(2, 'dot')}]`, /question 2 comes after question 2/],
+    ['a module that does not load', `[${row(2, 'missing')}]`, /missing is not defined/],
+  ])('fails the build on %s', async (_what, rowsSource, message) => {
+    const module = bankModule(`bad-${Math.random().toString(36).slice(2)}.ts`, rowsSource);
+    await expect(buildWith(module)).rejects.toThrow(message);
+  });
+
+  it('serves the same file in the dev server, and leaves every other address alone', async () => {
+    const module = bankModule('dev.ts', `[${row(2, "'<p>satu</p>'")}, ${row(5, '`<img src=data:image/png;base64,${dot} />`')}]`);
+    const server = await createServer({
+      root: dir,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [questionBank({ module })],
+      server: { port: 0, host: '127.0.0.1', hmr: false, ws: false },
+    });
+    try {
+      await server.listen();
+      const { port } = server.httpServer!.address() as AddressInfo;
+      const base = `http://127.0.0.1:${port}/`;
+      const answer = await fetch(base + BANK_FILE);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(await answer.json()).toEqual(expected);
+      expect(await (await fetch(base + 'main.js')).text()).toContain('page');
+    } finally {
+      await server.close();
+    }
+  });
+});
