@@ -9,6 +9,7 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import './menu-lingkar.css';
 import './soal.css';
+import './zoom.css';
 
 import { mark } from '../platform/marks';
 import { registerOffline } from '../platform/offline/register';
@@ -29,6 +30,7 @@ import { isLetter, type Letter } from './letters';
 import { HURUF, TEKS_ESAI, barisJawaban, gambarTombol, kontenUjian, lencanaJawab, slideSoal, tombolHuruf } from './markup';
 import { menuPilihan } from './menu';
 import { hitung_nilai, type BarisJawaban } from './scoring';
+import { pasangZoom } from './zoom';
 
 /** One question of the drawn paper, at index question number - 1. A snapshot of the draw. */
 export interface EntriJawaban {
@@ -158,6 +160,7 @@ function saatHalamanSoal(): void {
   const el = document.querySelector('swiper-container') as (HTMLElement & { swiper?: WadahSoal }) | null;
   wadah = el?.swiper;
   wadah?.on('slideChangeTransitionStart', ganti_soal);
+  if (el) pasangZoom(el);
   mulai_waktu();
 }
 
