@@ -11,48 +11,22 @@
 // runs (one unmeasured warm-up run first) and the ratio of the medians.
 //
 // --app-dist measures another build of the app; by default this tree is built into dist-bench/app.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build, createServer } from 'vite';
 import { serve } from './bench/server.mjs';
 import { CPU_SLOWDOWN, freshProfile, median, spin } from './bench/browser.mjs';
 import { appRun, LETTERS, PAPER } from './bench/app.mjs';
 import { floorRun } from './bench/floor.mjs';
-
-const root = resolve(import.meta.dirname, '..');
-const out = resolve(root, 'dist-bench');
-
-function option(name, fallback) {
-  const i = process.argv.indexOf(`--${name}`);
-  if (i < 0) return fallback;
-  const value = process.argv[i + 1];
-  if (value === undefined || value.startsWith('--')) throw new Error(`--${name} needs a value`);
-  return value;
-}
+import { appDist as appBuild, option, out, root } from './bench/options.mjs';
 
 const runs = Number(option('runs', '5'));
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs must be a whole number of at least 1');
 const port = Number(option('port', '0'));
-const givenDist = option('app-dist', null);
 const started = Date.now();
 const log = (line = '') => console.log(line);
 
-// ---- builds ----
-let appDist;
-if (givenDist) {
-  appDist = resolve(givenDist);
-  log(`measuring the app build in ${appDist}`);
-} else {
-  appDist = join(out, 'app');
-  log('building the app into dist-bench/app ...');
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, DIST_DIR: appDist } });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
-for (const page of ['index.html', 'soal.html']) {
-  if (!existsSync(join(appDist, page))) throw new Error(`${join(appDist, page)} is missing: not a build of the app`);
-}
-
+const appDist = appBuild(log);
 log('building the floor page into dist-bench/floor ...');
 const floorDir = join(out, 'floor');
 await build({
@@ -72,6 +46,7 @@ const vite = await createServer({
   logLevel: 'warn',
   appType: 'custom',
   server: { middlewareMode: true, hmr: false, watch: null },
+  optimizeDeps: { noDiscovery: true, include: [] },
 });
 let statements;
 let paperRows;
@@ -166,7 +141,7 @@ const cells = (c) => c.map((x, i) => x.padEnd(widths[i])).join(' | ');
 log();
 log(
   `CPU ${CPU_SLOWDOWN}x on pages (measured ${slowed.toFixed(1)}x), workers unthrottled (Chromium cannot slow a worker, ` +
-    `so SQLite runs at full speed in both columns); ${chromiumVersion}; ${runs} runs; 360x800 touch`,
+    `so SQLite and the service worker run at full speed); ${chromiumVersion}; ${runs} runs; 360x800 touch`,
 );
 log(cells(head));
 log(widths.map((w) => '-'.repeat(w)).join('-|-'));
