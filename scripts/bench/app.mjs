@@ -7,7 +7,7 @@
 import { armTap, closePages, freshProfile, spin, waitForMark } from './browser.mjs';
 
 export const PAPER = { subject: 'Geografi', idmapel: 4, idpaket: 2 };
-export const LETTERS = ['B', 'C', 'D'];
+export const LETTERS = ['B', 'C', 'D', 'E', 'A'];
 
 /** Notes, in the page, when the home screen's two sliders (the paper buttons among them) are running. */
 function noteUsable() {
