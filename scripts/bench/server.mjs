@@ -1,7 +1,8 @@
-// A small static file server for the bench's builds (no caching, correct types for wasm and modules).
+// A small static file server for the bench's builds (no caching, correct types for wasm and modules):
+// each mount serves a folder under a path, e.g. { '/app/': 'dist-bench/app', '/floor/': ... }.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve as resolvePath, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,12 +22,15 @@ const TYPES = {
   '.eot': 'application/vnd.ms-fontobject',
 };
 
-/** Serves `root` on 127.0.0.1 at a free port; resolves with its address and a close function. */
-export function serve(root) {
+/** Serves `mounts` on 127.0.0.1 at `port` (0: a free one); resolves with its address and a close function. */
+export function serve(mounts, port = 0) {
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(root, path));
+      const prefix = Object.keys(mounts).find((p) => path.startsWith(p));
+      if (!prefix) throw new Error('not mounted');
+      const root = resolvePath(mounts[prefix]);
+      let file = normalize(join(root, path.slice(prefix.length)));
       if (!file.startsWith(root + sep) && file !== root) throw new Error('outside');
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
       const body = await readFile(file);
@@ -36,8 +40,9 @@ export function serve(root) {
       res.writeHead(404).end();
     }
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) });
     });

@@ -1,0 +1,38 @@
+// Command-line options shared by the bench and the Lighthouse script, and the app build they measure.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const root = resolve(import.meta.dirname, '../..');
+export const out = resolve(root, 'dist-bench');
+
+/** The value after `--name` on the command line, or `fallback`. */
+export function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  if (i < 0) return fallback;
+  const value = process.argv[i + 1];
+  if (value === undefined || value.startsWith('--')) throw new Error(`--${name} needs a value`);
+  return value;
+}
+
+/**
+ * The app build to measure: the folder given by --app-dist, or else this tree built into
+ * dist-bench/app (dist/ is left alone).
+ */
+export function appDist(log) {
+  const given = option('app-dist', null);
+  let dir;
+  if (given) {
+    dir = resolve(given);
+    log(`measuring the app build in ${dir}`);
+  } else {
+    dir = join(out, 'app');
+    log('building the app into dist-bench/app ...');
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, DIST_DIR: dir } });
+    if (r.status !== 0) process.exit(r.status ?? 1);
+  }
+  for (const page of ['index.html', 'soal.html']) {
+    if (!existsSync(join(dir, page))) throw new Error(`${join(dir, page)} is missing: not a build of the app`);
+  }
+  return dir;
+}
