@@ -51,10 +51,12 @@ const vite = await createServer({
 let statements;
 let paperRows;
 let launch;
+let store;
 try {
   const { questionRows } = await vite.ssrLoadModule('/questions/bank.ts');
   const { rowStatement } = await vite.ssrLoadModule('/store/row-statement.ts');
   const { chromiumPath, chromiumArgs } = await vite.ssrLoadModule('/tests/e2e/chromium.ts');
+  store = { ...(await vite.ssrLoadModule('/store/names.ts')) };
   statements = questionRows.map(rowStatement);
   paperRows = questionRows.filter((r) => r.idmapel === PAPER.idmapel && r.idpaket === PAPER.idpaket).length;
   launch = { executablePath: chromiumPath(), args: chromiumArgs };
@@ -107,7 +109,7 @@ for (let run = 0; run <= runs; run++) {
   const order = run % 2 ? ['app', 'floor'] : ['floor', 'app'];
   const got = {};
   for (const side of order) {
-    got[side] = side === 'app' ? await appRun({ launch, appURL }) : await floorRun({ launch, floorURL });
+    got[side] = side === 'app' ? await appRun({ launch, appURL, store }) : await floorRun({ launch, floorURL });
     check(`${side}: rows of tbsoal`, got[side].rows, statements.length);
     check(`${side}: questions of the drawn paper`, got[side].slides, paperRows);
   }

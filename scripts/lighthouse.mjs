@@ -16,6 +16,7 @@ import { launch as launchChrome } from 'chrome-launcher';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { serve } from './bench/server.mjs';
+import { countQuestionRows } from './bench/browser.mjs';
 import { appDist as appBuild, option, out, root } from './bench/options.mjs';
 
 const log = (line = '') => console.log(line);
@@ -25,8 +26,10 @@ const appDist = appBuild(log);
 const vite = await createServer({ configFile: false, root, logLevel: 'warn', appType: 'custom', server: { middlewareMode: true, hmr: false, watch: null }, optimizeDeps: { noDiscovery: true, include: [] } });
 let chromiumPath;
 let chromiumArgs;
+let store;
 try {
   ({ chromiumPath, chromiumArgs } = await vite.ssrLoadModule('/tests/e2e/chromium.ts'));
+  store = { ...(await vite.ssrLoadModule('/store/names.ts')) };
 } finally {
   await vite.close();
 }
@@ -64,15 +67,7 @@ function seedAndInstall() {
       null,
       { timeout: 120_000, polling: 100 },
     );
-    const rows = await page.evaluate(
-      () =>
-        new Promise((resolve, reject) =>
-          window.openDatabase('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024).transaction(
-            (tx) => tx.executeSql('select count(*) as n from tbsoal', [], (_t, r) => resolve(r.rows.item(0).n)),
-            (e) => reject(new Error(e.message)),
-          ),
-        ),
-    );
+    const rows = await countQuestionRows(page, store);
     if (!(rows > 0)) throw new Error('the home page did not seed the question store');
     await page.evaluate(() => navigator.serviceWorker.ready);
     return rows;

@@ -141,6 +141,14 @@ export function workerEngine(): Engine {
   return engine;
 }
 
+/**
+ * Starts the page's database worker now, ahead of the first database the page opens, so that SQLite
+ * loads and the store's files open while the page sets up its screen. Opens no database itself.
+ */
+export function startEngineEarly(): void {
+  if (typeof Worker === 'function' && typeof window !== 'undefined') workerEngine();
+}
+
 // A page brought back from the back-forward cache no longer has its worker: load it afresh.
 if (typeof addEventListener === 'function' && typeof document !== 'undefined') {
   addEventListener('pageshow', (event: PageTransitionEvent) => {

@@ -4,7 +4,7 @@
 //   3. a tap on "Geografi" / "Paket 2" to the live exam on soal.html;
 //   4. taps on choice letters to the refreshed badges.
 // Every time is read in the page (User Timing marks, the tap's event time stamp).
-import { armTap, closePages, freshProfile, spin, waitForMark } from './browser.mjs';
+import { armTap, closePages, countQuestionRows, freshProfile, spin, waitForMark } from './browser.mjs';
 
 export const PAPER = { subject: 'Geografi', idmapel: 4, idpaket: 2 };
 export const LETTERS = ['B', 'C', 'D', 'E', 'A'];
@@ -22,7 +22,8 @@ function noteUsable() {
   }, 20);
 }
 
-export async function appRun({ launch, appURL }) {
+/** `store`: the store's names (store/names.ts). */
+export async function appRun({ launch, appURL, store }) {
   const profile = await freshProfile(launch);
   const result = {};
   try {
@@ -42,15 +43,7 @@ export async function appRun({ launch, appURL }) {
     page = await profile.page();
     await page.goto(`${appURL}index.html`, { waitUntil: 'commit' });
     result.seeded = (await waitForMark(page, 'tavrelo:checked')).startTime;
-    const rows = await page.evaluate(
-      () =>
-        new Promise((resolve, reject) =>
-          window.openDatabase('TAVRELO', '1.0', 'Tavrelo', 3 * 1024 * 1024).transaction(
-            (tx) => tx.executeSql('select count(*) as n from tbsoal', [], (_t, r) => resolve(r.rows.item(0).n)),
-            (e) => reject(new Error(e.message)),
-          ),
-        ),
-    );
+    const rows = await countQuestionRows(page, store);
     result.rows = rows;
 
     // 3. The paper of package 2 is on the paper slider's second slide.

@@ -105,3 +105,20 @@ export const median = (xs) => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+/**
+ * The number of rows in the page's question table, read through the page's own database interface.
+ * `store` holds the store's names (store/names.ts).
+ */
+export function countQuestionRows(page, store) {
+  return page.evaluate(
+    (store) =>
+      new Promise((resolve, reject) =>
+        window.openDatabase(store.STORE_NAME, store.STORE_VERSION, store.STORE_DISPLAY_NAME, store.STORE_SIZE).transaction(
+          (tx) => tx.executeSql('select count(*) as n from tbsoal', [], (_t, r) => resolve(r.rows.item(0).n)),
+          (e) => reject(new Error(e.message)),
+        ),
+      ),
+    store,
+  );
+}
