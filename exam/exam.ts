@@ -1,7 +1,6 @@
 // The exam screen: draws the chosen paper into the answer sheet, shows it one question per slide,
 // stores every answer as it is chosen, runs the countdown and scores the multiple-choice questions.
-import Framework7 from 'framework7/bundle';
-import 'framework7/css/bundle';
+import Framework7 from './framework';
 import 'framework7-icons/css/framework7-icons.css';
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
