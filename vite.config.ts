@@ -5,19 +5,30 @@ import { resolve } from 'node:path';
 import { offline } from './platform/offline/vite-plugin';
 import { base64Import } from './questions/base64-import';
 import { questionBank } from './questions/bank-asset';
+import { sqliteGlueOnly, woff2Only } from './platform/lean/vite-plugin';
 
 const root = import.meta.dirname;
 
-/** The pictures keep their own paths (images/..., image/...), so they are copied as they are. */
+/**
+ * The pictures keep their own paths (images/..., image/...), so they are copied as they are; but not
+ * a picture that a style sheet names, which the build has already written under assets/ for it.
+ */
 function copyPictureFolders(): Plugin {
+  const bundled = new Set<string>();
   return {
     name: 'copy-picture-folders',
     apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'asset') for (const name of file.originalFileNames) bundled.add(resolve(root, name));
+      }
+    },
     writeBundle(options) {
       const out = options.dir ?? resolve(root, 'dist');
       for (const dir of ['images', 'image']) {
         const from = resolve(root, dir);
-        if (existsSync(from)) cpSync(from, resolve(out, dir), { recursive: true });
+        if (!existsSync(from)) continue;
+        cpSync(from, resolve(out, dir), { recursive: true, filter: (source) => !bundled.has(resolve(source)) });
       }
     },
   };
@@ -27,11 +38,13 @@ export default defineConfig({
   root,
   base: './',
   // base64Import serves the unit tests, which import the bank; the app gets the bank as the file questionBank builds.
-  plugins: [base64Import(), questionBank(), copyPictureFolders(), offline()],
+  plugins: [base64Import(), questionBank(), woff2Only(), sqliteGlueOnly(), copyPictureFolders(), offline()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [sqliteGlueOnly()] },
   build: {
     target: 'es2022',
+    // Maps for every script, written beside it; the service worker does not keep them.
+    sourcemap: true,
     outDir: process.env.DIST_DIR ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,

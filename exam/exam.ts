@@ -1,7 +1,6 @@
 // The exam screen: draws the chosen paper into the answer sheet, shows it one question per slide,
 // stores every answer as it is chosen, runs the countdown and scores the multiple-choice questions.
-import Framework7 from 'framework7/bundle';
-import 'framework7/css/bundle';
+import Framework7 from './framework';
 import 'framework7-icons/css/framework7-icons.css';
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
@@ -153,6 +152,7 @@ export function querySuccesstampilsoal(_tx: SQLTransaction, results: SQLResultSe
 export function kesoal(): void {
   mainView.router.navigate('/soal/', { reloadCurrent: true, animate: false, history: false });
   menuPilihan('.js-menu');
+  pasangTombol();
 }
 
 /** Page init of the exam content: hooks the slide changes and starts the countdown. */
@@ -184,15 +184,12 @@ export function namaiGambarSoal(root: ParentNode): void {
 export function tampil_huruf(huruf?: Letter): void {
   for (const h of HURUF) {
     const img = byId('b' + h.toLowerCase()) as HTMLImageElement | null;
-    if (img) img.src = gambarTombol(h, false);
+    const src = gambarTombol(h, h === huruf);
+    // Only a picture whose form changes gets a new address: setting one loads the picture again.
+    if (img && img.getAttribute('src') !== src) img.src = src;
   }
   const kotak = byId('panel_jawabe');
-  if (kotak) kotak.innerHTML = '<span></span>';
-  if (huruf) {
-    const img = byId('b' + huruf.toLowerCase()) as HTMLImageElement | null;
-    if (img) img.src = gambarTombol(huruf, true);
-    if (kotak) kotak.innerHTML = tombolHuruf(huruf);
-  }
+  if (kotak) kotak.innerHTML = huruf ? tombolHuruf(huruf) : '<span></span>';
 }
 
 /** After every move: the number, the menu by the question's kind, and the answer its badge holds. */
@@ -263,7 +260,9 @@ export function querySuccesstampilulang(_tx: SQLTransaction, results: SQLResultS
   for (let i = 0; i < results.rows.length; i++) {
     const row = results.rows.item(i) ?? {};
     const wadahLencana = byId('ejawab' + (i + 1));
-    if (wadahLencana) wadahLencana.innerHTML = lencanaJawab(i + 1, row.jawab);
+    // Every holder ends up holding the badge the sheet gives; one that holds it already is left as it is.
+    const lencana = lencanaJawab(i + 1, row.jawab);
+    if (wadahLencana && wadahLencana.innerHTML !== lencana) wadahLencana.innerHTML = lencana;
   }
   mark('tavrelo:badges');
 }
@@ -371,25 +370,25 @@ myApp.on('pageInit', (page: { name?: string }) => {
   if (page.name === 'soal-pages') saatHalamanSoal();
 });
 
-document.addEventListener('click', (e) => {
-  const target = e.target as Element | null;
-  if (!target?.closest) return;
-  const pilihan = target.closest('.pilihan-jawab');
-  if (pilihan) {
+/** Taps on the exam content's controls: each answer picture, the previous and next buttons, "Selesai". */
+function pasangTombol(): void {
+  document.querySelectorAll('.page-soal .pilihan-jawab').forEach((pilihan) => {
     const huruf = pilihan.getAttribute('data-huruf');
-    if (isLetter(huruf) && target.closest('img')) pilih_jawab(huruf);
-    return;
-  }
-  const baris = target.closest('[data-nomor]');
-  if (baris) {
-    kenomor(Number(baris.getAttribute('data-nomor')));
-    return;
-  }
-  if (target.closest('#bmaju')) maju();
-  else if (target.closest('#bmundur')) mundur();
-  else if (target.closest('#bselesai')) tampil_popup();
-  else if (target.closest('#bkembali')) drop_tbjawab('tbjawab');
+    pilihan.querySelector('img')?.addEventListener('click', () => {
+      if (isLetter(huruf)) pilih_jawab(huruf);
+    });
+  });
+  byId('bmundur')?.addEventListener('click', () => mundur());
+  byId('bmaju')?.addEventListener('click', () => maju());
+  byId('bselesai')?.addEventListener('click', () => tampil_popup());
+}
+
+// The answer list's lines (written anew by every build) and the score popup's "Kembali".
+byId('fjawaban')?.addEventListener('click', (e) => {
+  const baris = (e.target as Element).closest('[data-nomor]');
+  if (baris) kenomor(Number(baris.getAttribute('data-nomor')));
 });
+byId('bkembali')?.addEventListener('click', () => drop_tbjawab('tbjawab'));
 
 registerOffline();
 

@@ -1,6 +1,16 @@
 // Framework set-up of the home screen: the app, its two views, and the two sliders that start
-// when the framework initialises page "index".
-import Framework7 from 'framework7/bundle';
+// when the framework initialises page "index". The framework comes as its core and the
+// components this screen uses: the side menu, the two popups and the sliders.
+import Framework7 from 'framework7/lite';
+import Popup from 'framework7/components/popup';
+import Panel from 'framework7/components/panel';
+import { Swiper, swiperModule } from '../platform/framework/swiper';
+import { A11y, Navigation, Pagination, Parallax } from 'swiper/modules';
+
+// What the sliders' settings ask for (arrows, bullets, parallax), and the screen-reader labels
+// that a slider has by default.
+Swiper.use([Navigation, Pagination, Parallax, A11y]);
+Framework7.use([Popup, Panel, swiperModule]);
 
 export const myApp = new Framework7({
   el: '#app',

@@ -1,7 +1,10 @@
-// The home screen's platform packages: the framework's styles, the icon font, Roboto, the
-// screen's own style sheet, and the offline cache.
-import 'framework7/css/bundle';
-import 'framework7-icons/css/framework7-icons.css';
+// The home screen's platform packages: the framework's styles (its core and the components the
+// screen uses, in the framework's own order), Roboto, the screen's own style sheet, and the
+// offline cache.
+import 'framework7/css';
+import 'framework7/components/popup/css';
+import 'framework7/components/panel/css';
+import 'framework7/components/swiper/css';
 import './fonts.css';
 import './home.css';
 import { registerOffline } from '../platform/offline/register';

@@ -12,7 +12,9 @@ export type * from './types';
 export { SQLErrorCode } from './types';
 
 function pageEngine(): Engine {
-  return typeof Worker === 'function' && typeof window !== 'undefined' ? workerEngine() : memoryEngine;
+  // Settled when the code is built: a page's bundle carries the worker's engine only, and the
+  // in-process engine (with a copy of SQLite's glue) stays out of it.
+  return import.meta.env.SSR ? memoryEngine : workerEngine();
 }
 
 /**

@@ -1,6 +1,6 @@
 // The exam screen on a small fixture paper: the draw and build, moves, answers, countdown and scoring.
 import { expect, test, type Page } from '@playwright/test';
-import { fixtureRows, openExam, seedFixture, sql, swipe } from './exam-fixture';
+import { fixtureRows, mcDocument, openExam, seedFixture, sql, swipe } from './exam-fixture';
 
 interface Entry {
   id: number;
@@ -209,6 +209,54 @@ test.describe('exam screen', () => {
       { id: list[2]!.id, jawab: 'D' },
       { id: list[3]!.id, jawab: 'B' },
     ]);
+  });
+
+  test('the refresh after an answer makes every badge show the sheet, and writes only the badges that differ', async ({ page }) => {
+    await openExam(page);
+    await page.locator('.js-menu-toggle').tap();
+    await page.locator('#bb').tap();
+    await expect(page.locator('#tjawab1')).toHaveText('B');
+    // Badge 4 is made to show a letter the sheet does not hold; badges 2 and 3 are marked to be recognised.
+    await page.evaluate(() => {
+      document.getElementById('tjawab4')!.outerHTML = '<span class="badge color-green" id="tjawab4">Z</span>';
+      for (const n of [2, 3]) (document.getElementById('tjawab' + n) as HTMLElement & { tanda?: number }).tanda = n;
+    });
+    await page.locator('#bmaju').tap();
+    await page.locator('#bd').tap();
+    await expect(page.locator('#tjawab2.badge.color-green')).toHaveText('D');
+    await expect(page.locator('#tjawab4.badge.color-orange')).toHaveCount(1);
+    expect(await page.locator('#tjawab4').evaluate((el) => el.textContent)).toBe('\u00a0');
+    await expect(page.locator('#tjawab1.badge.color-green')).toHaveText('B');
+    const kept = await page.evaluate(() => [2, 3].map((n) => (document.getElementById('tjawab' + n) as HTMLElement & { tanda?: number }).tanda ?? null));
+    expect(kept).toEqual([null, 3]); // badge 2 changed and was written anew, badge 3 was left as it was
+  });
+
+  test('a question away from the screen is not rendered until it comes near it, and keeps its scroll position', async ({ page }) => {
+    const rows = fixtureRows();
+    const long = Array.from({ length: 40 }, (_, i) => `Baris panjang ${i + 1} dari soal yang harus digulir ke bawah.`).join(' ');
+    rows[0] = { ...rows[0]!, gambar: mcDocument(`Q${rows[0]!.id}: ${long}`, ['P', 'Q', 'R', 'S', 'T']) };
+    await seedFixture(page, rows);
+    await openExam(page);
+    const shown = (i: number) =>
+      page.evaluate((i) => document.querySelectorAll('swiper-slide')[i]!.querySelector('p')!.checkVisibility({ contentVisibilityAuto: true }), i);
+    expect(await shown(0)).toBe(true);
+    expect(await shown(6)).toBe(false);
+    await page.evaluate(() => (window as unknown as { kenomor: (n: number) => void }).kenomor(6));
+    await expect.poll(() => shown(6)).toBe(true);
+    await expect.poll(() => shown(0)).toBe(false);
+
+    // the long question, scrolled down, is left and found again where it was
+    const at = (await entries(page)).findIndex((e) => e.gambar.includes('Baris panjang 40'));
+    await page.evaluate((i) => (window as unknown as { kenomor: (n: number) => void }).kenomor(i), at);
+    const slide = page.locator('swiper-slide').nth(at);
+    await expect.poll(() => slide.evaluate((el) => el.scrollHeight > el.clientHeight + 200)).toBe(true);
+    await slide.evaluate((el) => (el.scrollTop = 200));
+    const away = at < 4 ? 7 : 0;
+    await page.evaluate((i) => (window as unknown as { kenomor: (n: number) => void }).kenomor(i), away);
+    await expect.poll(() => shown(at)).toBe(false);
+    await page.evaluate((i) => (window as unknown as { kenomor: (n: number) => void }).kenomor(i), at);
+    await expect.poll(() => shown(at)).toBe(true);
+    expect(await slide.evaluate((el) => el.scrollTop)).toBe(200);
   });
 
   test('the choice-menu factory rejects a structure it cannot drive', async ({ page }) => {

@@ -1,0 +1,24 @@
+// The exam screen's framework: its core and the components the screen uses (the dialogs, the score
+// popup, the busy indicator, the answer list panel), with their styles in the framework's own
+// order, and the slide container element with the slider modules its settings ask for (zoom, and
+// the screen-reader labels a slider has by default).
+import Framework7 from 'framework7/lite';
+import Dialog from 'framework7/components/dialog';
+import Popup from 'framework7/components/popup';
+import Preloader from 'framework7/components/preloader';
+import Panel from 'framework7/components/panel';
+import Swiper from 'swiper';
+import { A11y, Zoom } from 'swiper/modules';
+import { register } from 'swiper/element';
+import 'framework7/css';
+import 'framework7/components/dialog/css';
+import 'framework7/components/popup/css';
+import 'framework7/components/preloader/css';
+import 'framework7/components/panel/css';
+import 'framework7/components/swiper/css';
+
+Framework7.use([Dialog, Popup, Preloader, Panel]);
+Swiper.use([Zoom, A11y]);
+register();
+
+export default Framework7;
