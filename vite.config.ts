@@ -6,6 +6,7 @@ import { offline } from './platform/offline/vite-plugin';
 import { base64Import } from './questions/base64-import';
 import { questionBank } from './questions/bank-asset';
 import { sqliteGlueOnly, woff2Only } from './platform/lean/vite-plugin';
+import { framework7Colors } from './platform/framework/theme-plugin';
 
 const root = import.meta.dirname;
 
@@ -38,7 +39,7 @@ export default defineConfig({
   root,
   base: './',
   // base64Import serves the unit tests, which import the bank; the app gets the bank as the file questionBank builds.
-  plugins: [base64Import(), questionBank(), woff2Only(), sqliteGlueOnly(), copyPictureFolders(), offline()],
+  plugins: [base64Import(), questionBank(), framework7Colors(), woff2Only(), sqliteGlueOnly(), copyPictureFolders(), offline()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es', plugins: () => [sqliteGlueOnly()] },
   build: {

@@ -1,6 +1,9 @@
 // The exam screen: draws the chosen paper into the answer sheet, shows it one question per slide,
 // stores every answer as it is chosen, runs the countdown and scores the multiple-choice questions.
+// The database worker starts first of all, so SQLite loads while the screen sets up.
+import '../platform/sql-database/early-start';
 import Framework7 from './framework';
+import { PRIMARY } from '../platform/framework/theme';
 import 'framework7-icons/css/framework7-icons.css';
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
@@ -64,7 +67,7 @@ export let timeinterval: ReturnType<typeof setInterval> | undefined;
 export const myApp = new Framework7({
   el: '#app',
   theme: 'auto',
-  colors: { primary: '#14284B' },
+  colors: { primary: PRIMARY },
   navbar: { mdCenterTitle: true },
   popup: { closeByBackdropClick: false, swipeToClose: false },
   dialog: { destroyPredefinedDialogs: true },

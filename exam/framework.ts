@@ -10,6 +10,7 @@ import Panel from 'framework7/components/panel';
 import Swiper from 'swiper';
 import { A11y, Zoom } from 'swiper/modules';
 import { register } from 'swiper/element';
+import { useBuiltColours } from '../platform/framework/colors';
 import 'framework7/css';
 import 'framework7/components/dialog/css';
 import 'framework7/components/popup/css';
@@ -18,6 +19,7 @@ import 'framework7/components/panel/css';
 import 'framework7/components/swiper/css';
 
 Framework7.use([Dialog, Popup, Preloader, Panel]);
+useBuiltColours(Framework7);
 Swiper.use([Zoom, A11y]);
 register();
 

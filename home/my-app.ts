@@ -5,18 +5,21 @@ import Framework7 from 'framework7/lite';
 import Popup from 'framework7/components/popup';
 import Panel from 'framework7/components/panel';
 import { Swiper, swiperModule } from '../platform/framework/swiper';
+import { useBuiltColours } from '../platform/framework/colors';
+import { PRIMARY } from '../platform/framework/theme';
 import { A11y, Navigation, Pagination, Parallax } from 'swiper/modules';
 
 // What the sliders' settings ask for (arrows, bullets, parallax), and the screen-reader labels
 // that a slider has by default.
 Swiper.use([Navigation, Pagination, Parallax, A11y]);
 Framework7.use([Popup, Panel, swiperModule]);
+useBuiltColours(Framework7);
 
 export const myApp = new Framework7({
   el: '#app',
   name: 'Tavrelo',
   theme: 'auto',
-  colors: { primary: '#14284B' },
+  colors: { primary: PRIMARY },
   // The side menu closes with a swipe, but no swipe opens it.
   panel: { swipe: true, swipeOnlyClose: true },
   popup: { closeOnEscape: true },

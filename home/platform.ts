@@ -1,6 +1,7 @@
 // The home screen's platform packages: the framework's styles (its core and the components the
 // screen uses, in the framework's own order), Roboto, the screen's own style sheet, and the
-// offline cache.
+// offline cache. The database worker starts first of all, so SQLite loads while the screen sets up.
+import '../platform/sql-database/early-start';
 import 'framework7/css';
 import 'framework7/components/popup/css';
 import 'framework7/components/panel/css';

@@ -3,3 +3,9 @@ declare module '*?base64' {
   const base64: string;
   export default base64;
 }
+
+// The framework's colour themes as style rules, worked out by the build (platform/framework/theme.ts).
+declare module 'virtual:framework7-theme' {
+  const css: string;
+  export default css;
+}
