@@ -105,7 +105,7 @@ export function sqliteGlueOnly(): Plugin {
       // The same number of lines, so that the glue's source map still fits.
       const out = code.replace(OPFS_PROXY_WORKER, (found) => {
         const lines = '\n'.repeat(found.split('\n').length - 1);
-        return `(() => { throw new Error('The OPFS proxy worker is not part of this app.'); })(${lines})`;
+        return `(() => { throw new Error('The OPFS proxy worker is not shipped with this app.'); })(${lines})`;
       });
       return { code: out, map: null };
     },
