@@ -11,12 +11,14 @@ interface Tally {
 }
 
 /**
- * Reads the question table once the store's start-up has run its course: the start-up opens each
- * of its transactions from a callback of the one before, so a chain of four transactions, each
- * opened from the previous one's success, ends after the last of them.
+ * Reads the question table once the store's start-up has come to `moment` (the mark the store sets
+ * when the emptiness check has answered, or when seeding has committed), and has then run its
+ * course: the start-up opens each of its transactions from a callback of the one before, so a chain
+ * of four transactions, each opened from the previous one's success, ends after the last of them.
  */
-async function tallyAfterStartUp(page: Page): Promise<Tally> {
+async function tallyAfterStartUp(page: Page, moment: 'tavrelo:checked' | 'tavrelo:seeded'): Promise<Tally> {
   await page.waitForFunction(() => typeof (window as unknown as { openDatabase?: unknown }).openDatabase === 'function');
+  await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, moment, { timeout: 120_000 });
   return page.evaluate(
     (store) =>
       new Promise<Tally>((resolve) => {
@@ -57,7 +59,7 @@ test('the first load seeds the question store without an alert; a second load in
   await page.goto('index.html');
   // The paper buttons are usable while seeding runs.
   await expect(page.locator('.paper-button').first()).toBeVisible();
-  const first = await tallyAfterStartUp(page);
+  const first = await tallyAfterStartUp(page, 'tavrelo:seeded');
   expect(first.error).toBeUndefined();
   expect(first.rows).toBeGreaterThan(0);
   expect(first.distinctIds).toBe(first.rows);
@@ -65,7 +67,7 @@ test('the first load seeds the question store without an alert; a second load in
 
   // Seeding again would fail on the rows' fixed ids, and the store would say so in an alert.
   await page.reload();
-  const second = await tallyAfterStartUp(page);
+  const second = await tallyAfterStartUp(page, 'tavrelo:checked');
   expect(second).toEqual(first);
   await page.waitForTimeout(500);
   expect(dialogs).toEqual([]);
