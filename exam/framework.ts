@@ -2,6 +2,7 @@
 // popup, the busy indicator, the answer list panel), with their styles in the framework's own
 // order, and the slide container element with the slider modules its settings ask for (zoom, and
 // the screen-reader labels a slider has by default).
+import '../platform/framework/document-matches';
 import Framework7 from 'framework7/lite';
 import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';

@@ -1,6 +1,7 @@
 // Framework set-up of the home screen: the app, its two views, and the two sliders that start
 // when the framework initialises page "index". The framework comes as its core and the
 // components this screen uses: the side menu, the two popups and the sliders.
+import '../platform/framework/document-matches';
 import Framework7 from 'framework7/lite';
 import Popup from 'framework7/components/popup';
 import Panel from 'framework7/components/panel';
