@@ -373,18 +373,35 @@ myApp.on('pageInit', (page: { name?: string }) => {
   if (page.name === 'soal-pages') saatHalamanSoal();
 });
 
-/** Taps on the exam content's controls: each answer picture, the previous and next buttons, "Selesai". */
+/** Taps on the exam content's controls: the previous and next buttons, "Selesai". */
 function pasangTombol(): void {
-  document.querySelectorAll('.page-soal .pilihan-jawab').forEach((pilihan) => {
-    const huruf = pilihan.getAttribute('data-huruf');
-    pilihan.querySelector('img')?.addEventListener('click', () => {
-      if (isLetter(huruf)) pilih_jawab(huruf);
-    });
-  });
   byId('bmundur')?.addEventListener('click', () => mundur());
   byId('bmaju')?.addEventListener('click', () => maju());
   byId('bselesai')?.addEventListener('click', () => tampil_popup());
 }
+
+/**
+ * The answer pictures answer their own taps, and the framework never sees them: its page-wide touch
+ * and click handling has nothing to do for a picture in the choice menu, yet walks every ancestor of
+ * it and looks for links, panels and popups on each touch, which is most of a tap's wait. So the
+ * window, which hears an event before the document does, keeps those events to itself.
+ */
+function gambarPilihan(e: Event): Element | null {
+  const target = e.target as Element | null;
+  return typeof target?.closest === 'function' ? target.closest('.page-soal .pilihan-jawab img') : null;
+}
+for (const type of ['touchstart', 'touchmove', 'touchend', 'pointerdown', 'pointerup', 'mousedown', 'mouseup']) {
+  addEventListener(type, (e) => {
+    if (gambarPilihan(e)) e.stopPropagation();
+  }, { capture: true, passive: true });
+}
+addEventListener('click', (e) => {
+  const img = gambarPilihan(e);
+  if (!img) return;
+  e.stopPropagation();
+  const huruf = img.closest('.pilihan-jawab')?.getAttribute('data-huruf') ?? null;
+  if (isLetter(huruf)) pilih_jawab(huruf);
+}, { capture: true });
 
 // The answer list's lines (written anew by every build) and the score popup's "Kembali".
 byId('fjawaban')?.addEventListener('click', (e) => {
