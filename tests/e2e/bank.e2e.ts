@@ -62,8 +62,9 @@ test.describe('the question bank on the exam screen', () => {
         await expect(page.locator('#enomor')).toHaveText(new RegExp(`No\\. ${n}$`));
         const slide = slides.nth(n - 1);
         await expect(slide).toHaveClass(/swiper-slide-active/);
-        // the question's document is on the slide, with text to read
-        expect(((await slide.innerText()) ?? '').trim().length, `question ${n}`).toBeGreaterThan(10);
+        // the question's document is on the slide, with text to read (a slide away from the screen is
+        // not rendered, so its text shows once the move has brought it in)
+        await expect.poll(async () => ((await slide.innerText()) ?? '').trim().length, { message: `question ${n}` }).toBeGreaterThan(10);
         if (entry.jenis === '1') {
           await page.locator(`#b${entry.kunci.toLowerCase()}`).tap();
           await expect(page.locator(`#tjawab${n}`)).toHaveText(entry.kunci);
