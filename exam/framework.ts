@@ -18,6 +18,8 @@ import 'framework7/components/popup/css';
 import 'framework7/components/preloader/css';
 import 'framework7/components/panel/css';
 import 'framework7/components/swiper/css';
+// the text colour classes (the red essay note, the white glyphs)
+import 'framework7/components/typography/css';
 
 Framework7.use([Dialog, Popup, Preloader, Panel]);
 useBuiltColours(Framework7);

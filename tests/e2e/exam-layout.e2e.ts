@@ -41,6 +41,8 @@ for (const width of [320, 360, 412]) {
     const onChoice = await toolbarPlaces(page);
     await goTo(page, firstEssay);
     await expect(page.locator('#panel_jawabe')).toHaveText('Kerjakan di kertas');
+    // in a red that reads on white (5.6:1)
+    expect(await page.locator('#panel_jawabe .teks-esai').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(198, 40, 40)');
     await expect(page.locator('#bpilgan')).toBeHidden();
     await expect(page.locator('#spacebebas')).toBeHidden();
     expect(await toolbarPlaces(page)).toEqual(onChoice);
