@@ -4,7 +4,7 @@
 //   3. a tap on "Geografi" / "Paket 2" to the live exam on soal.html;
 //   4. taps on choice letters to the refreshed badges.
 // Every time is read in the page (User Timing marks, the tap's event time stamp).
-import { armTap, closePages, countQuestionRows, freshProfile, spin, waitForMark } from './browser.mjs';
+import { armTap, closePages, countQuestionRows, endRun, freshProfile, waitForMark } from './browser.mjs';
 
 export const PAPER = { subject: 'Geografi', idmapel: 4, idpaket: 2 };
 export const LETTERS = ['B', 'C', 'D', 'E', 'A'];
@@ -86,9 +86,7 @@ export async function appRun({ launch, appURL, store }) {
       result.answers.push(badges.startTime - tap);
       await page.waitForTimeout(400);
     }
-    result.spin = (await spin(page)).ms;
-    if (profile.problems.length) throw new Error(profile.problems.join('; '));
-    return result;
+    return await endRun(page, profile, result);
   } finally {
     await profile.close();
   }

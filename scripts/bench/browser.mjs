@@ -100,6 +100,13 @@ export function spin(page) {
   });
 }
 
+/** Ends a run: notes how fast the slowed page really ran, and fails the run on any problem the page reported. */
+export async function endRun(page, profile, result) {
+  result.spin = (await spin(page)).ms;
+  if (profile.problems.length) throw new Error(profile.problems.join('; '));
+  return result;
+}
+
 export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;

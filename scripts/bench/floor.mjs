@@ -1,6 +1,6 @@
 // One run of the floor, on a fresh profile: the same four steps' work straight on sqlite-wasm in the
 // bare page of scripts/bench/floor/ (see floor-page.ts), each page slowed as the app's pages are.
-import { closePages, freshProfile, spin } from './browser.mjs';
+import { closePages, endRun, freshProfile } from './browser.mjs';
 import { LETTERS, PAPER } from './app.mjs';
 
 async function step(profile, url) {
@@ -43,9 +43,7 @@ export async function floorRun({ launch, floorURL }) {
       result.answers.push(answer.ms);
       await page.waitForTimeout(400);
     }
-    result.spin = (await spin(page)).ms;
-    if (profile.problems.length) throw new Error(profile.problems.join('; '));
-    return result;
+    return await endRun(page, profile, result);
   } finally {
     await profile.close();
   }

@@ -2,10 +2,11 @@
 // or more in a viewer that pans; a double tap or "Tutup" brings the question back, and the slides
 // scroll and swipe as before. Every gesture is a real touch sequence sent through the browser's input
 // pipeline, so the slides, the viewer and the browser's own scrolling see what fingers do.
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { bareSpan, img, p, span } from '../../questions/document';
 import { fixtureRows, mcDocument, openExam, seedFixture, sql } from './exam-fixture';
+import { session } from './home-touch';
 
 interface Point {
   x: number;
@@ -28,15 +29,7 @@ function pictureDocument(): string {
 }
 
 // One session per page, kept open: detaching right after a touch ends can leave that touch down.
-const sessions = new WeakMap<Page, Promise<CDPSession>>();
-function cdp(page: Page): Promise<CDPSession> {
-  let s = sessions.get(page);
-  if (!s) {
-    s = page.context().newCDPSession(page);
-    sessions.set(page, s);
-  }
-  return s;
-}
+const cdp = session;
 
 async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void> {
   await (await cdp(page)).send('Input.dispatchTouchEvent', { type, touchPoints: points.map((q, id) => ({ x: q.x, y: q.y, id })) });

@@ -10,7 +10,7 @@ export interface Point {
 // One session per page, kept open: detaching right after a touch ends can leave that touch down.
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
-function session(page: Page): Promise<CDPSession> {
+export function session(page: Page): Promise<CDPSession> {
   let s = sessions.get(page);
   if (!s) {
     s = page.context().newCDPSession(page);
