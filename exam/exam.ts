@@ -43,11 +43,11 @@ export interface EntriJawaban {
   gambar: string;
 }
 
-/** The part of a Swiper instance the page uses. */
-interface WadahSoal {
+/** The part of the slide container's Swiper that the exam screen (and its picture zoom) uses. */
+export interface WadahSoal {
   activeIndex: number;
   slideTo(index: number, speed?: number, runCallbacks?: boolean): boolean;
-  on(event: 'slideChangeTransitionStart', handler: () => void): void;
+  on(event: 'slideChangeTransitionStart' | 'slideChange', handler: () => void): void;
 }
 
 const LAJU_GESER = 300;

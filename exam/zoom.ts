@@ -6,6 +6,7 @@
 //
 // Panning is the box's own scrolling, so it feels like any other scrolling on the phone; only the
 // two-finger zoom is worked out here.
+import type { WadahSoal } from './exam';
 
 /** The longest press that still counts as a tap, in ms. */
 const KETUK_MS = 300;
@@ -44,12 +45,6 @@ interface Cubitan {
   fy: number;
 }
 
-/** The part of the slide container's Swiper used here. */
-interface Geseran {
-  activeIndex: number;
-  slideTo(index: number, speed?: number, runCallbacks?: boolean): unknown;
-  on(event: 'slideChange', handler: () => void): void;
-}
 
 // ---- state: one viewer at a time ----
 let halaman: HTMLElement | null = null;
@@ -69,7 +64,7 @@ let ketukTerakhir: Ketukan | null = null;
 let sentuhTerakhir = 0;
 /** Two fingers have been down on the slides since the last touch began there. */
 let duaJari = false;
-let geser: Geseran | undefined;
+let geser: WadahSoal | undefined;
 
 const batas = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 const jarak = (a: Titik, b: Titik): number => Math.hypot(a.x - b.x, a.y - b.y);
@@ -151,7 +146,7 @@ function buatPenampil(src: string): HTMLElement {
  */
 export function bukaZoom(img: HTMLImageElement, di?: Titik): boolean {
   if (!halaman || !img.naturalWidth || !img.naturalHeight) return false;
-  lepasPenampil();
+  tutupZoom();
   const r = img.getBoundingClientRect();
   const p = di ?? { x: r.left + r.width / 2, y: r.top + r.height / 2 };
   const f = { x: batas((p.x - r.left) / (r.width || 1), 0, 1), y: batas((p.y - r.top) / (r.height || 1), 0, 1) };
@@ -183,20 +178,15 @@ export function bukaZoom(img: HTMLImageElement, di?: Titik): boolean {
   return true;
 }
 
-function lepasPenampil(): boolean {
-  if (!penampil) return false;
+/** Closes the viewer, if one is open; the question is there as it was. */
+export function tutupZoom(): void {
+  if (!penampil) return;
   penampil.remove();
   penampil = null;
   kotak = null;
   gambarBesar = null;
   cubitan = null;
   ketukTerakhir = null;
-  return true;
-}
-
-/** Closes the viewer; the question is there as it was. */
-export function tutupZoom(): void {
-  lepasPenampil();
 }
 
 // ---- gestures ----
@@ -306,7 +296,7 @@ function saatTombol(e: KeyboardEvent): void {
  * with the countdown; moving to another question closes it.
  */
 export function pasangZoom(wadah: HTMLElement): void {
-  geser = (wadah as HTMLElement & { swiper?: Geseran }).swiper;
+  geser = (wadah as HTMLElement & { swiper?: WadahSoal }).swiper;
   halaman = wadah.closest<HTMLElement>('.page') ?? wadah.parentElement;
   // passive on the slides: their own scrolling and swiping never wait for these
   wadah.addEventListener('touchstart', saatSlideSentuhMulai, { passive: true });
@@ -315,6 +305,6 @@ export function pasangZoom(wadah: HTMLElement): void {
   wadah.addEventListener('touchcancel', saatSlideSentuhAkhir);
   wadah.addEventListener('dblclick', saatKlikGanda);
   // another question (from the answer list) takes the viewer away with it
-  geser?.on('slideChange', lepasPenampil);
+  geser?.on('slideChange', tutupZoom);
   document.addEventListener('keydown', saatTombol);
 }

@@ -13,12 +13,12 @@
 // --app-dist measures another build of the app; by default this tree is built into dist-bench/app.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build, createServer } from 'vite';
+import { build } from 'vite';
 import { serve } from './bench/server.mjs';
 import { CPU_SLOWDOWN, freshProfile, median, spin } from './bench/browser.mjs';
 import { appRun, LETTERS, PAPER } from './bench/app.mjs';
 import { floorRun } from './bench/floor.mjs';
-import { appDist as appBuild, option, out, root } from './bench/options.mjs';
+import { appDist as appBuild, option, out, root, treeModules } from './bench/options.mjs';
 
 const runs = Number(option('runs', '5'));
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs must be a whole number of at least 1');
@@ -39,30 +39,18 @@ await build({
   build: { outDir: floorDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 8000 },
 });
 
-// The row statements, made by the app's own builder from the bank (through Vite, for the bank's
-// ?base64 picture imports), for the floor page to fetch.
-const vite = await createServer({
-  configFile: resolve(root, 'vite.config.ts'),
-  logLevel: 'warn',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, watch: null },
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
-let statements;
-let paperRows;
-let launch;
-let store;
-try {
-  const { questionRows } = await vite.ssrLoadModule('/questions/bank.ts');
-  const { rowStatement } = await vite.ssrLoadModule('/store/row-statement.ts');
-  const { chromiumPath, chromiumArgs } = await vite.ssrLoadModule('/tests/e2e/chromium.ts');
-  store = { ...(await vite.ssrLoadModule('/store/names.ts')) };
-  statements = questionRows.map(rowStatement);
-  paperRows = questionRows.filter((r) => r.idmapel === PAPER.idmapel && r.idpaket === PAPER.idpaket).length;
-  launch = { executablePath: chromiumPath(), args: chromiumArgs };
-} finally {
-  await vite.close();
-}
+// The row statements, made by the app's own bank builder (questions/bank-asset.ts), for the floor
+// page to fetch.
+const [{ questionRows }, { bankStatements }, { chromiumPath, chromiumArgs }, names] = await treeModules(
+  '/questions/bank.ts',
+  '/questions/bank-asset.ts',
+  '/tests/e2e/chromium.ts',
+  '/store/names.ts',
+);
+const statements = bankStatements(questionRows);
+const paperRows = questionRows.filter((r) => r.idmapel === PAPER.idmapel && r.idpaket === PAPER.idpaket).length;
+const launch = { executablePath: chromiumPath(), args: chromiumArgs };
+const store = { ...names };
 mkdirSync(floorDir, { recursive: true });
 writeFileSync(join(floorDir, 'soal.json'), JSON.stringify(statements));
 const statementChars = statements.reduce((n, s) => n + s.length, 0);

@@ -14,25 +14,16 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { launch as launchChrome } from 'chrome-launcher';
 import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
 import { serve } from './bench/server.mjs';
 import { countQuestionRows } from './bench/browser.mjs';
-import { appDist as appBuild, option, out, root } from './bench/options.mjs';
+import { appDist as appBuild, option, out, treeModules } from './bench/options.mjs';
 
 const log = (line = '') => console.log(line);
 const port = Number(option('port', '0'));
 const appDist = appBuild(log);
 
-const vite = await createServer({ configFile: false, root, logLevel: 'warn', appType: 'custom', server: { middlewareMode: true, hmr: false, watch: null }, optimizeDeps: { noDiscovery: true, include: [] } });
-let chromiumPath;
-let chromiumArgs;
-let store;
-try {
-  ({ chromiumPath, chromiumArgs } = await vite.ssrLoadModule('/tests/e2e/chromium.ts'));
-  store = { ...(await vite.ssrLoadModule('/store/names.ts')) };
-} finally {
-  await vite.close();
-}
+const [{ chromiumPath, chromiumArgs }, names] = await treeModules('/tests/e2e/chromium.ts', '/store/names.ts');
+const store = { ...names };
 
 const server = await serve({ '/app/': appDist }, port);
 const appURL = `${server.url}app/`;

@@ -146,7 +146,8 @@ export function workerEngine(): Engine {
  * loads and the store's files open while the page sets up its screen. Opens no database itself.
  */
 export function startEngineEarly(): void {
-  if (typeof Worker === 'function' && typeof window !== 'undefined') workerEngine();
+  // As for the page's engine (index.ts): settled when the code is built, and no worker outside a page.
+  if (!import.meta.env.SSR) workerEngine();
 }
 
 // A page brought back from the back-forward cache no longer has its worker: load it afresh.

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { createServer } from 'vite';
 
 export const root = resolve(import.meta.dirname, '../..');
 export const out = resolve(root, 'dist-bench');
@@ -35,4 +36,25 @@ export function appDist(log) {
     if (!existsSync(join(dir, page))) throw new Error(`${join(dir, page)} is missing: not a build of the app`);
   }
   return dir;
+}
+
+/**
+ * Loads modules of this tree (TypeScript, the bank's ?base64 pictures and all) through Vite with the
+ * app's own config, and gives them in the order of `paths`.
+ */
+export async function treeModules(...paths) {
+  const vite = await createServer({
+    configFile: resolve(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const modules = [];
+    for (const path of paths) modules.push(await vite.ssrLoadModule(path));
+    return modules;
+  } finally {
+    await vite.close();
+  }
 }
