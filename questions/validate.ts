@@ -417,3 +417,38 @@ export function letteredChoices(facts: DocumentFacts): string[] {
     .map((p) => /^([A-E])\./.exec(p.text.replace(/^(&nbsp;| )+/, ''))?.[1] ?? '')
     .filter((l) => l !== '');
 }
+
+const TEXT_ENTITIES: Record<string, string> = { nbsp: ' ', hellip: '…', quot: '"', amp: '&', lt: '<', gt: '>', apos: "'" };
+
+/** A paragraph's text as a reader sees it: entities decoded, runs of white space as one blank. */
+export function visibleText(text: string): string {
+  return text
+    .replace(/&(#\d+|[a-z]+);/gi, (m, e: string) => (e.startsWith('#') ? String.fromCodePoint(Number(e.slice(1))) : TEXT_ENTITIES[e.toLowerCase()] ?? m))
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * The visible texts of a multiple-choice question's five choices, A to E, without their letters:
+ * lettered paragraphs or headings, the items of an ordered list, or the rows of a choice table.
+ * Null where the choices are not all text (drawn in a picture, or some left blank).
+ */
+export function choiceTexts(facts: DocumentFacts): string[] | null {
+  const items = facts.paragraphs.filter((p) => p.tag === 'li');
+  let texts: string[];
+  if (items.length === 5) {
+    texts = items.map((p) => visibleText(p.text));
+  } else {
+    const lettered = facts.paragraphs.filter((p) => !p.inTable).map((p) => /^([A-E])\.(.*)$/.exec(visibleText(p.text))).filter((m) => m !== null);
+    if (lettered.map((m) => m[1]).join('') === 'ABCDE') {
+      texts = lettered.map((m) => m[2].trim());
+    } else {
+      // A choice table: a cell holding a bare letter opens a choice, the cells after it up to the next letter make its text.
+      const inTable = facts.paragraphs.filter((p) => p.inTable).map((p) => visibleText(p.text));
+      const starts = inTable.flatMap((t, i) => (/^[A-E]$/.test(t) ? [i] : []));
+      if (starts.map((i) => inTable[i]).join('') !== 'ABCDE') return null;
+      texts = starts.map((s, k) => inTable.slice(s + 1, starts[k + 1] ?? inTable.length).filter((t) => t !== '').join(' '));
+    }
+  }
+  return texts.every((t) => t !== '') ? texts : null;
+}
