@@ -41,7 +41,7 @@ interface QueuedStatement {
 interface QueuedTransaction {
   engine: Engine;
   db: string;
-  callback: SQLTransactionCallback | null;
+  callback: SQLTransactionCallback;
   errorCallback: SQLTransactionErrorCallback | null;
   successCallback: SQLVoidCallback | null;
 }
@@ -125,7 +125,7 @@ async function runTransaction(t: QueuedTransaction): Promise<void> {
   let open = false;
 
   try {
-    t.callback?.(tx);
+    t.callback(tx);
   } catch (e) {
     failure = callbackError('transaction callback', e);
   }
@@ -259,10 +259,14 @@ export function databaseOn(engine: Engine, name: string, version: string): Datab
       errorCallback?: SQLTransactionErrorCallback | null,
       successCallback?: SQLVoidCallback | null,
     ): void {
+      // As in the web view: a transaction without a function to fill it is a mistake in the caller.
+      if (typeof callback !== 'function') {
+        throw new TypeError("Failed to execute 'transaction': the callback provided as parameter 1 is not a function.");
+      }
       enqueue({
         engine,
         db: name,
-        callback: typeof callback === 'function' ? callback : null,
+        callback,
         errorCallback: typeof errorCallback === 'function' ? errorCallback : null,
         successCallback: typeof successCallback === 'function' ? successCallback : null,
       });

@@ -19,10 +19,20 @@ function pageEngine(): Engine {
 
 /**
  * Opens (creating if needed) the database `name`. The version, display name and size hint are
- * accepted as the web view takes them; the size hint is no limit.
+ * accepted as the web view takes them; the size hint is no limit. As in the web view, all four are
+ * required: a call without them throws, instead of opening a database named "undefined".
  */
-export function openDatabase(name: string, version: string, _displayName: string, _estimatedSize: number): Database {
+export function openDatabase(name: string, version: string, displayName: string, estimatedSize: number): Database {
+  requireArguments('openDatabase', 4, arguments.length);
+  void displayName;
+  void estimatedSize;
   return databaseOn(pageEngine(), String(name), String(version));
+}
+
+function requireArguments(what: string, required: number, present: number): void {
+  if (present < required) {
+    throw new TypeError(`Failed to execute '${what}': ${required} arguments required, but only ${present} present.`);
+  }
 }
 
 /** The same interface on an in-memory database, whatever the environment (for tests). */

@@ -4,6 +4,7 @@
 // hand for a moment), so that the next page can open the store.
 import type {
   Engine,
+  EngineError,
   EngineRequest,
   EndRequest,
   EndResponse,
@@ -14,6 +15,7 @@ import type {
   WorkerMessage,
 } from './protocol';
 import { hideNotice, showNotice } from './notice';
+import { SQLErrorCode } from './types';
 
 let engine: Engine | null = null;
 const encoder = new TextEncoder();
@@ -23,6 +25,16 @@ function startWorker(): Engine {
   const replies = new Map<number, (response: RunResponse | EndResponse) => void>();
   let nextId = 1;
   let gone = false;
+  // Set once the worker cannot serve the store (it failed to start, or died): every call waiting for
+  // it, and every later one, is answered with this error instead of waiting for ever.
+  let broken: EngineError | null = null;
+
+  function breakDown(message: string): void {
+    broken ??= { code: SQLErrorCode.DATABASE_ERR, message: `the database is not available: ${message}` };
+    const waiting = [...replies.values()];
+    replies.clear();
+    for (const resolve of waiting) resolve(failed(broken));
+  }
 
   worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
     const message = event.data;
@@ -42,16 +54,19 @@ function startWorker(): Engine {
       case 'unsupported':
         console.error('SQL database:', message.detail);
         showNotice('unsupported');
+        breakDown(message.detail ?? 'the browser cannot store data');
         break;
       case 'failed':
         console.error('SQL database:', message.detail);
         showNotice('failed');
+        breakDown(message.detail ?? 'the store could not be opened');
         break;
     }
   };
   worker.onerror = (event) => {
     console.error('SQL database worker:', event.message);
     showNotice('failed');
+    breakDown(event.message || 'the database worker stopped');
   };
 
   // Leaving the page (also into the back-forward cache) lets go of the store's files at once.
@@ -63,6 +78,7 @@ function startWorker(): Engine {
   function call<T extends RunResponse | EndResponse>(request: EngineRequest): Promise<T> {
     // A page that is being left answers nothing more: its transactions are abandoned.
     if (gone) return new Promise<T>(() => {});
+    if (broken) return Promise.resolve(failed(broken) as T);
     return new Promise<T>((resolve) => {
       const id = nextId++;
       replies.set(id, resolve as (response: RunResponse | EndResponse) => void);
@@ -111,6 +127,11 @@ function startWorker(): Engine {
     run,
     end: (request: EndRequest) => call<EndResponse>(request),
   };
+}
+
+/** The answer to a request that the worker cannot serve: the same for a run and an end. */
+function failed(error: EngineError): RunResponse & EndResponse {
+  return { results: [], failure: { error, atStatement: false, open: false }, error };
 }
 
 // A long batch is sent in parts: a small first one, for the worker to start on at once, then larger

@@ -14,21 +14,31 @@ function post(message: WorkerMessage): void {
 }
 
 let executor: Executor | null = null;
+/** Why the store could not be opened; once set, every call is answered with it. */
+let startFailure: string | null = null;
 const early: WorkerCall[] = [];
+
+function failure(call: WorkerCall, message: string): RunResponse | EndResponse {
+  const error = { code: SQLErrorCode.DATABASE_ERR, message };
+  return call.request.kind === 'run' ? { results: [], failure: { error, atStatement: false, open: false } } : { error };
+}
 
 function answer(call: WorkerCall): void {
   const ex = executor;
-  if (!ex) {
+  if (!ex && startFailure === null) {
     early.push(call);
     return;
   }
   let response: RunResponse | EndResponse;
-  try {
-    response = ex.handle(call.request);
-  } catch (e) {
-    // Whatever goes wrong, the page gets an answer, so that its queue of transactions goes on.
-    const error = { code: SQLErrorCode.DATABASE_ERR, message: e instanceof Error ? e.message : String(e) };
-    response = call.request.kind === 'run' ? { results: [], failure: { error, atStatement: false, open: false } } : { error };
+  if (!ex) {
+    response = failure(call, `the database is not available: ${startFailure}`);
+  } else {
+    try {
+      response = ex.handle(call.request);
+    } catch (e) {
+      // Whatever goes wrong, the page gets an answer, so that its queue of transactions goes on.
+      response = failure(call, e instanceof Error ? e.message : String(e));
+    }
   }
   post({ type: 'reply', id: call.id, response });
 }
@@ -53,6 +63,8 @@ async function start(): Promise<void> {
   } catch (e) {
     const detail = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
     post({ type: 'status', state: e instanceof StorageUnsupportedError ? 'unsupported' : 'failed', detail });
+    startFailure = detail;
+    for (const call of early.splice(0)) answer(call);
   }
 }
 

@@ -1,0 +1,97 @@
+// Wrong calls of the database interface, and a database worker that cannot serve the store: each ends
+// in an error that the caller sees, never in silence nor in a wait for ever.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openDatabase, openMemoryDatabase, SQLErrorCode, whenIdle, type SQLError } from '../../platform/sql-database';
+import { databaseOn } from '../../platform/sql-database/database';
+import type { WorkerCall, WorkerMessage } from '../../platform/sql-database/protocol';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.resetModules();
+});
+
+describe('wrong calls throw a TypeError at the call', () => {
+  const open = openDatabase as unknown as (...args: unknown[]) => unknown;
+  it.each([
+    ['no arguments', []],
+    ['a name only', ['tavrelo']],
+    ['no size hint', ['tavrelo', '1.0', 'Tavrelo']],
+  ])('openDatabase with %s', (_what, args) => {
+    expect(() => open(...args)).toThrow(TypeError);
+  });
+
+  it.each([null, undefined, 'select 1', {}])('transaction(%s)', async (callback) => {
+    const db = openMemoryDatabase('calls');
+    const error = vi.fn();
+    const success = vi.fn();
+    expect(() => db.transaction(callback as never, error, success)).toThrow(TypeError);
+    await whenIdle();
+    expect(error).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+  });
+});
+
+/** A stand-in for the browser's Worker that lets the test say what the worker does. */
+class FakeWorker {
+  static last: FakeWorker;
+  onmessage: ((event: { data: WorkerMessage }) => void) | null = null;
+  onerror: ((event: { message: string }) => void) | null = null;
+  posted: WorkerCall[] = [];
+  constructor() {
+    FakeWorker.last = this;
+  }
+  postMessage(call: WorkerCall): void {
+    this.posted.push(call);
+  }
+  terminate(): void {}
+}
+
+/** Runs one transaction of one statement and resolves with its error, or null on success. */
+function outcome(db: ReturnType<typeof databaseOn>): Promise<SQLError | null> {
+  return new Promise((resolve) =>
+    db.transaction(
+      (tx) => tx.executeSql('select 1', [], () => {}),
+      (e) => resolve(e),
+      () => resolve(null),
+    ),
+  );
+}
+
+describe('a database worker that cannot serve the store', () => {
+  it.each<[string, (w: FakeWorker) => void]>([
+    ['fails to open the store', (w) => w.onmessage?.({ data: { type: 'status', state: 'failed', detail: 'NotReadableError' } })],
+    ['finds no storage in the browser', (w) => w.onmessage?.({ data: { type: 'status', state: 'unsupported', detail: 'no OPFS' } })],
+    ['dies', (w) => w.onerror?.({ message: 'worker script failed' })],
+  ])('answers the waiting and the later transactions with DATABASE_ERR when it %s', async (_what, breakDown) => {
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('addEventListener', () => {});
+    const { workerEngine } = await import('../../platform/sql-database/worker-engine');
+    const db = databaseOn(workerEngine(), 'tavrelo', '1.0');
+
+    const waiting = outcome(db);
+    await vi.waitFor(() => expect(FakeWorker.last.posted).toHaveLength(1));
+    breakDown(FakeWorker.last);
+    expect(await waiting).toMatchObject({ code: SQLErrorCode.DATABASE_ERR });
+    expect(await outcome(db)).toMatchObject({ code: SQLErrorCode.DATABASE_ERR });
+    expect(FakeWorker.last.posted).toHaveLength(1);
+  });
+
+  it('answers the calls that came before its failed start, and those after, from the worker itself', async () => {
+    const replies: WorkerMessage[] = [];
+    const scope = { onmessage: null as ((e: { data: WorkerCall }) => void) | null, postMessage: (m: WorkerMessage) => replies.push(m) };
+    vi.stubGlobal('self', scope);
+    vi.stubGlobal('navigator', {}); // no OPFS here: the store cannot be opened
+    await import('../../platform/sql-database/worker');
+    const run = (id: number): WorkerCall => ({ id, request: { kind: 'run', db: 'tavrelo', begin: true, end: true, statements: [{ sql: 'select 1', args: [] }] } });
+    scope.onmessage!({ data: run(1) });
+    scope.onmessage!({ data: { id: 2, request: { kind: 'end', db: 'tavrelo', commit: true } } });
+    await vi.waitFor(() => expect(replies.filter((m) => m.type === 'reply')).toHaveLength(2), { timeout: 5000 });
+    scope.onmessage!({ data: run(3) });
+
+    expect(replies[0]).toMatchObject({ type: 'status', state: 'unsupported' });
+    const answers = replies.filter((m) => m.type === 'reply');
+    expect(answers.map((m) => m.id)).toEqual([1, 2, 3]);
+    expect(answers.map((m) => (m.response as { failure?: { error: SQLError }; error?: SQLError })).map((r) => (r.failure?.error ?? r.error)?.code))
+      .toEqual([SQLErrorCode.DATABASE_ERR, SQLErrorCode.DATABASE_ERR, SQLErrorCode.DATABASE_ERR]);
+  });
+});
