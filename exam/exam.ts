@@ -105,9 +105,27 @@ export function pilihmapel(x: string | null, y: string | null): void {
   idmapel = x;
   idpaket = y;
   const seed = buatSeed();
-  db.transaction((tx) => {
-    tx.executeSql(SQL_HAPUS_LEMBAR);
-    tx.executeSql(SQL_SALIN_SOAL, [x, y, seed], successRandomData, errorCB);
+  let salinGagal = false;
+  db.transaction(
+    (tx) => {
+      tx.executeSql(SQL_HAPUS_LEMBAR);
+      tx.executeSql(SQL_SALIN_SOAL, [x, y, seed], successRandomData, (t, err) => {
+        salinGagal = true;
+        return errorCB(t, err);
+      });
+    },
+    // Any other failure (on a new phone, the answer sheet may not exist yet) ends as a draw that
+    // found no questions: the student is told so and goes home, instead of waiting on the loading screen.
+    () => {
+      if (!salinGagal) pulangTanpaSoal();
+    },
+  );
+}
+
+/** Nothing to practise (the bank is not seeded yet, or no paper was chosen): say so and go home. */
+function pulangTanpaSoal(): void {
+  myApp.dialog.alert(PESAN_KOSONG, 'Info', () => {
+    window.location.href = 'index.html';
   });
 }
 
@@ -120,10 +138,7 @@ export function successRandomData(): void {
 export function querySuccesstampilsoal(_tx: SQLTransaction, results: SQLResultSet): void {
   const n = results.rows.length;
   if (n === 0) {
-    // Nothing to practise (the bank is not seeded yet, or no paper was chosen): say so and go home.
-    myApp.dialog.alert(PESAN_KOSONG, 'Info', () => {
-      window.location.href = 'index.html';
-    });
+    pulangTanpaSoal();
     return;
   }
   myApp.preloader.show();

@@ -16,6 +16,17 @@ export const POOL_DIRECTORY = '.opfs-sahpool';
 const OPAQUE_DIRECTORY = '.opaque';
 const LOCK_NAME = 'sql-database-store';
 
+/**
+ * Files the pool keeps: the app's store and its journal, and room for a few more databases. The
+ * pool's own default of six runs out after four names, and then no journal finds a file.
+ */
+export const POOL_CAPACITY = 16;
+/**
+ * Free files kept back for the journals of the databases already open. A page runs one transaction
+ * at a time, so one journal is enough; one more is a margin.
+ */
+const JOURNAL_RESERVE = 2;
+
 /** The browser lacks what the store needs (OPFS with synchronous access handles). */
 export class StorageUnsupportedError extends Error {}
 
@@ -104,7 +115,23 @@ export async function openStorePool(sqlite3: Sqlite3, options: PoolOptions = {})
   } finally {
     clearTimeout(timer);
   }
-  return sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, directory: POOL_DIRECTORY });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, directory: POOL_DIRECTORY, initialCapacity: POOL_CAPACITY });
+  // A pool made with a smaller capacity (the default, before this) grows to ours.
+  await pool.reserveMinimumCapacity(POOL_CAPACITY);
+  return pool;
+}
+
+/**
+ * Refuses a database that the pool does not hold yet when opening it would leave too few files for
+ * the journals of those already open: the new name fails at once with a clear error, and the app's
+ * store keeps working.
+ */
+export function ensureRoomFor(pool: SAHPoolUtil, file: string): void {
+  if (pool.getFileNames().includes(file)) return;
+  const free = pool.getCapacity() - pool.getFileCount();
+  if (free - 1 < JOURNAL_RESERVE) {
+    throw new Error("the app's storage is full: there is no room for another database");
+  }
 }
 
 /** The pool's file name for a database name. */

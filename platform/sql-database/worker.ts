@@ -3,7 +3,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { createExecutor, type Executor } from './executor';
-import { databaseFile, openPoolDatabase, openStorePool, StorageUnsupportedError } from './opfs';
+import { databaseFile, ensureRoomFor, openPoolDatabase, openStorePool, StorageUnsupportedError } from './opfs';
 import type { EndResponse, RunResponse, WorkerCall, WorkerMessage } from './protocol';
 import { SQLErrorCode } from './types';
 
@@ -57,7 +57,11 @@ async function start(): Promise<void> {
   try {
     const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: (...args: unknown[]) => console.error(...args) });
     const pool = await openStorePool(sqlite3, { onBlocked: () => post({ type: 'status', state: 'blocked' }) });
-    executor = createExecutor(sqlite3, (name) => openPoolDatabase(sqlite3, pool, databaseFile(name)));
+    executor = createExecutor(sqlite3, (name) => {
+      const file = databaseFile(name);
+      ensureRoomFor(pool, file);
+      return openPoolDatabase(sqlite3, pool, file);
+    });
     post({ type: 'status', state: 'ready' });
     for (const call of early.splice(0)) answer(call);
   } catch (e) {

@@ -72,3 +72,36 @@ test('the first load seeds the question store without an alert; a second load in
   await page.waitForTimeout(500);
   expect(dialogs).toEqual([]);
 });
+
+test('a paper chosen before the store is set up ends on a message and the home screen; chosen after seeding, it is drawn', async ({ page }) => {
+  test.setTimeout(120_000);
+  const alerts: string[] = [];
+  page.on('dialog', (d) => {
+    alerts.push(d.message());
+    void d.dismiss();
+  });
+  // A new phone: the student's choice reaches the exam screen before the home screen's start-up has
+  // made the store's tables, so the draw's first statement finds no answer sheet.
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('chosen')) {
+      sessionStorage.setItem('chosen', '1');
+      localStorage.setItem('idmapel', '4');
+      localStorage.setItem('idpaket', '1');
+    }
+  });
+  await page.goto('soal.html');
+  const dialog = page.locator('.dialog.modal-in');
+  await expect(dialog.locator('.dialog-title')).toHaveText('Info');
+  await expect(dialog.locator('.dialog-text')).toHaveText(
+    'Soal paket ini belum tersedia. Kembali ke halaman utama, tunggu sebentar, lalu pilih paket lagi.',
+  );
+  await dialog.locator('.dialog-button').tap();
+  await page.waitForURL(/index\.html$/);
+
+  await page.waitForFunction(() => performance.getEntriesByName('tavrelo:seeded').length > 0, undefined, { timeout: 90_000 });
+  await page.locator('.paper-button[data-idmapel="4"][data-idpaket="1"]').tap();
+  await page.waitForURL(/soal\.html$/);
+  await expect(page.locator('swiper-slide.slide-soal')).toHaveCount(45, { timeout: 30_000 });
+  await expect(page.locator('#enomor')).toContainText('No. 1');
+  expect(alerts).toEqual([]);
+});

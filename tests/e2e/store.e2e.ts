@@ -267,6 +267,43 @@ test.describe('question store in the browser', () => {
     await expect(second.locator(NOTICE)).toHaveCount(0);
   });
 
+  test('more database names on the origin each open and write, or fail at once with a clear error, and the store keeps working', async ({ page }) => {
+    await page.goto('index.html');
+    await storeTables(page);
+    const names = Array.from({ length: 16 }, (_, i) => `extra-${i + 1}`);
+    const writeEach = () =>
+      page.evaluate(
+        (names) =>
+          Promise.all(
+            names.map(
+              (name) =>
+                new Promise<string>((resolve) => {
+                  const db = (window as unknown as StoreWindow).openDatabase(name, '1.0', name, 1024);
+                  db.transaction(
+                    (tx) => {
+                      tx.executeSql('CREATE TABLE IF NOT EXISTS t (v TEXT)');
+                      tx.executeSql('INSERT INTO t (v) VALUES (?)', [name]);
+                    },
+                    (e) => resolve(`error ${e.code}: ${e.message}`),
+                    () => resolve('ok'),
+                  );
+                }),
+            ),
+          ),
+        names,
+      );
+    const first = await writeEach();
+    // The pool has room for the store and a dozen more; the names beyond fail with a full store's error.
+    expect(first.slice(0, 13)).toEqual(Array(13).fill('ok'));
+    for (const outcome of first.slice(13)) expect(outcome).toMatch(/^error 4: .*storage is full/);
+    // The store and its journal still find their files; so do the names already made, after a reload.
+    await inStore(page, [[TOKEN_TABLE], ['INSERT INTO e2e_token (token) VALUES (?)', ['answer']]]);
+    await page.reload();
+    expect(await tokens(page)).toEqual(['answer']);
+    expect(await writeEach()).toEqual(first);
+    await expect(page.locator(NOTICE)).toHaveCount(0);
+  });
+
   test('a browser that cannot keep files for the page gets a message instead of a broken screen', async ({ page }) => {
     // The worker is served with OPFS's synchronous access taken away, as in browsers without it.
     await page.route(/\/assets\/worker-[^/]*\.js$/, async (route) => {
@@ -282,6 +319,9 @@ test.describe('question store in the browser', () => {
     await page.goto('index.html');
     await expect(page.locator(NOTICE)).toHaveText(/Peramban ini tidak dapat menyimpan data aplikasi/, { timeout: 15_000 });
     await page.screenshot({ path: test.info().outputPath('no-opfs.png') });
-    expect(dialogs).toEqual([]);
+    // The store's start-up does not wait for ever: its transaction is answered with the error, which the
+    // store reports as it reports any failed statement, and the notice stays.
+    await expect.poll(() => dialogs).toEqual([expect.stringMatching(/^Error processing SQL: .*database is not available/)]);
+    await expect(page.locator(NOTICE)).toBeVisible();
   });
 });
