@@ -15,6 +15,7 @@ import type {
   WorkerMessage,
 } from './protocol';
 import { hideNotice, showNotice } from './notice';
+import { watchOtherTabs } from './tabs';
 import { SQLErrorCode } from './types';
 
 let engine: Engine | null = null;
@@ -28,6 +29,7 @@ function startWorker(): Engine {
   // Set once the worker cannot serve the store (it failed to start, or died): every call waiting for
   // it, and every later one, is answered with this error instead of waiting for ever.
   let broken: EngineError | null = null;
+  let ready = false;
 
   function breakDown(message: string): void {
     broken ??= { code: SQLErrorCode.DATABASE_ERR, message: `the database is not available: ${message}` };
@@ -46,6 +48,7 @@ function startWorker(): Engine {
     }
     switch (message.state) {
       case 'ready':
+        ready = true;
         hideNotice();
         break;
       case 'blocked':
@@ -68,6 +71,12 @@ function startWorker(): Engine {
     showNotice('failed');
     breakDown(event.message || 'the database worker stopped');
   };
+
+  // Another tab of the app holds the store, or will have it first: say so now, not once the wait for
+  // the files has gone on for seconds. The notice goes once this page has the store.
+  watchOtherTabs(() => {
+    if (!ready && !broken) showNotice('blocked');
+  });
 
   // Leaving the page (also into the back-forward cache) lets go of the store's files at once.
   addEventListener('pagehide', () => {

@@ -7,6 +7,7 @@ import { chromiumArgs, chromiumPath } from './chromium';
 import { createHash } from 'node:crypto';
 import { BANK_FILE, bankStatements, loadBankRows } from '../../questions/bank-asset';
 import { STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../../store/names';
+import { openExam, seedFixture, sql } from './exam-fixture';
 
 type Db = import('../../platform/sql-database/types').Database;
 type StoreWindow = { openDatabase: (name: string, version: string, display: string, size: number) => Db };
@@ -301,6 +302,55 @@ test.describe('question store in the browser', () => {
     await page.reload();
     expect(await tokens(page)).toEqual(['answer']);
     expect(await writeEach()).toEqual(first);
+    await expect(page.locator(NOTICE)).toHaveCount(0);
+  });
+
+  test('a second tab shows its notice within a second of its start, and the first tab keeps its answers', async ({ context }) => {
+    const first = await context.newPage();
+    await seedFixture(first);
+    await openExam(first);
+    await first.locator('.js-menu-toggle').tap();
+    await first.locator('#bc').tap();
+    await expect.poll(() => sql(first, 'select jawab from tbjawab where jawab is not null')).toEqual([{ jawab: 'C' }]);
+
+    const second = await context.newPage();
+    // When the notice comes, counted from the start of the second tab's page.
+    await second.addInitScript((id) => {
+      new MutationObserver((_m, observer) => {
+        if (!document.getElementById(id)) return;
+        (window as unknown as { noticeAt: number }).noticeAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    }, NOTICE.slice(1));
+    await second.goto('index.html');
+    await expect(second.locator(NOTICE)).toHaveText(/Aplikasi sedang terbuka di tab lain/);
+    expect(await second.evaluate(() => (window as unknown as { noticeAt: number }).noticeAt)).toBeLessThan(1000);
+
+    // The first tab goes on as before: its answer is there, and the next one is stored.
+    expect(await sql(first, 'select jawab from tbjawab where jawab is not null')).toEqual([{ jawab: 'C' }]);
+    await first.evaluate(() => (window as unknown as { kenomor: (n: number) => void }).kenomor(1));
+    await first.locator('#ba').tap();
+    await expect.poll(() => sql(first, 'select jawab from tbjawab where jawab is not null order by id')).toEqual([{ jawab: 'C' }, { jawab: 'A' }]);
+    await expect(second.locator(NOTICE)).toBeVisible();
+  });
+
+  test('thirty quick round trips between the two pages of one tab never show the other-tab notice', async ({ context, page }) => {
+    await context.addInitScript((id) => {
+      new MutationObserver(() => {
+        if (document.getElementById(id)) sessionStorage.setItem('notice-seen', location.pathname);
+      }).observe(document, { childList: true, subtree: true });
+    }, NOTICE.slice(1));
+    await seedFixture(page);
+    for (let trip = 0; trip < 30; trip++) {
+      // Every third trip leaves each page as soon as it has started; the others let it load.
+      const waitUntil = trip % 3 === 0 ? 'commit' : 'load';
+      await page.goto('soal.html', { waitUntil });
+      if (trip % 2) await page.goBack({ waitUntil });
+      else await page.goto('index.html', { waitUntil });
+    }
+    await page.goto('soal.html');
+    await page.locator('#fjawaban li').first().waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => sessionStorage.getItem('notice-seen'))).toBeNull();
     await expect(page.locator(NOTICE)).toHaveCount(0);
   });
 
