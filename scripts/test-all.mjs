@@ -26,18 +26,20 @@ let broken = false;
 
 if (run('npx', ['tsc', '--noEmit']) !== 0) broken = true;
 
-const unitStatus = run('npx', ['vitest', 'run', '--passWithNoTests', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
+const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
 const unit = readJson(`${out}/unit.json`);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
 }
 if (unitStatus !== 0 && (!unit || !unit.numFailedTests)) broken = true;
+// A runner that ran nothing (a broken pattern, a missing folder) is a failure, not a pass.
+if (!unit?.numTotalTests) broken = true;
 
 if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
   broken = true;
 } else {
-  const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json', '--pass-with-no-tests'], {
+  const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
   });
   const e2e = readJson(`${out}/e2e.json`);
@@ -46,6 +48,7 @@ if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
     failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
   }
   if (e2eStatus !== 0 && (!e2e?.stats || !e2e.stats.unexpected)) broken = true;
+  if (!e2e?.stats || (e2e.stats.expected ?? 0) + (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0) === 0) broken = true;
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
