@@ -1,11 +1,13 @@
 // Build step for the question bank. The documents are built at build time, by the same builder the
 // unit tests check (./bank.ts, row statements by ../store/row-statement.ts), and go out as one static
-// file, bank/soal.json: a JSON array of the ready row statements in seeding order. The home page
+// file, bank/soal.json.gz: a gzipped JSON array of the ready row statements in seeding order (gzipped,
+// it is half the size in the offline cache, whose copy is what every later first run reads). The home page
 // fetches it only when its question table is empty, so a visit to a seeded store never loads the bank.
 // The dev server serves the same file, built afresh on each request.
 import type { Plugin } from 'vite';
 import { runnerImport } from 'vite';
 import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { QuestionRow } from './row';
 import { rowStatement } from '../store/row-statement';
 import { BANK_FILE } from './bank-file';
@@ -46,6 +48,11 @@ export function bankStatements(rows: readonly QuestionRow[]): string[] {
   });
 }
 
+/** The bank's file as it ships: its text, gzipped. */
+export function packBankFile(text: string): Buffer {
+  return gzipSync(Buffer.from(text, 'utf8'), { level: 9 });
+}
+
 /** The text of the bank's file. */
 export async function bankFileText(root: string, module = BANK_MODULE): Promise<{ text: string; files: string[] }> {
   const { rows, files } = await loadBankRows(root, module);
@@ -71,7 +78,7 @@ export function questionBank(options: { module?: string } = {}): Plugin {
         this.error(`the question bank cannot be built: ${e instanceof Error ? e.message : String(e)}`);
       }
       for (const file of made.files) this.addWatchFile(file);
-      this.emitFile({ type: 'asset', fileName: BANK_FILE, source: made.text });
+      this.emitFile({ type: 'asset', fileName: BANK_FILE, source: packBankFile(made.text) });
     },
     configureServer(server) {
       const path = server.config.base + BANK_FILE;
@@ -79,9 +86,9 @@ export function questionBank(options: { module?: string } = {}): Plugin {
         if ((req.url ?? '').split('?')[0] !== path) return next();
         bankFileText(root, module).then(
           ({ text }) => {
-            res.setHeader('Content-Type', 'application/json; charset=utf-8');
+            res.setHeader('Content-Type', 'application/gzip');
             res.setHeader('Cache-Control', 'no-store');
-            res.end(text);
+            res.end(packBankFile(text));
           },
           (e: unknown) => next(e),
         );

@@ -7,7 +7,7 @@
 import { openDatabase, whenIdle } from '../platform/sql-database';
 import type { Database, SQLError, SQLResultSet, SQLTransaction } from '../platform/sql-database/types';
 import type { QuestionRow } from '../questions/row';
-import { BANK_FILE } from '../questions/bank-file';
+import { BANK_FILE, bankFileJson } from '../questions/bank-file';
 import { mark } from '../platform/marks';
 import { ROW_STATEMENT_HEAD, rowStatement } from './row-statement';
 import { CREATE_TBJAWAB, CREATE_TBSOAL, STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from './names';
@@ -66,7 +66,7 @@ async function loadBank(): Promise<void> {
 async function fetchBank(): Promise<readonly string[]> {
   const response = await fetch(BANK_FILE);
   if (!response.ok) throw new Error(`${BANK_FILE}: HTTP ${response.status}`);
-  const statements: unknown = await response.json();
+  const statements: unknown = JSON.parse(await bankFileJson(await response.arrayBuffer()));
   if (
     !Array.isArray(statements) ||
     statements.length === 0 ||

@@ -86,6 +86,13 @@ test.describe('a first visit that cannot fetch the bank’s file', () => {
   const failures: [string, Parameters<Page['route']>[1]][] = [
     ['the network is gone', (route) => route.abort('internetdisconnected')],
     ['the server fails', (route) => route.fulfill({ status: 503, body: 'Service Unavailable' })],
+    [
+      'the file comes cut short',
+      async (route) => {
+        const whole = await (await route.fetch()).body();
+        await route.fulfill({ status: 200, contentType: 'application/gzip', body: whole.subarray(0, whole.length >> 1) });
+      },
+    ],
   ];
   for (const [what, cut] of failures) {
     test(`${what}: nothing is stored, the student is told, and the next load seeds the bank`, async ({ page }) => {

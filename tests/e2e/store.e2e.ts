@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { createHash } from 'node:crypto';
 import { BANK_FILE, bankStatements, loadBankRows } from '../../questions/bank-asset';
+import { bankFileJson } from '../../questions/bank-file';
 import { STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../../store/names';
 import { openExam, seedFixture, sql } from './exam-fixture';
 
@@ -126,7 +127,8 @@ test.describe('question store in the browser', () => {
     await expect.poll(read, { timeout: 30_000 }).toEqual(expected);
     // Fetched once, beside the page, holding exactly the bank's row statements in seeding order.
     expect(bankRequests).toEqual([new URL(BANK_FILE, page.url()).href]);
-    expect(await (await page.request.get(BANK_FILE)).json()).toEqual(bankStatements(questionRows));
+    const file = await (await page.request.get(BANK_FILE)).body();
+    expect(JSON.parse(await bankFileJson(new Uint8Array(file).buffer))).toEqual(bankStatements(questionRows));
     // Every document back character for character.
     const documents = await inStore(page, [['SELECT gambar FROM tbsoal ORDER BY id']]);
     expect(typeof documents === 'string' ? documents : digest(documents.map((r) => r.gambar))).toBe(digest(questionRows.map((r) => r.gambar)));

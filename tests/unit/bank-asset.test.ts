@@ -1,4 +1,4 @@
-// The build step that ships the question bank as a file of ready row statements (bank/soal.json):
+// The build step that ships the question bank as a file of ready row statements (bank/soal.json.gz):
 // the real bank through it, and a small bank module of a test's own through a real build and a real
 // dev server.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, createServer, type Rollup } from 'vite';
 import type { AddressInfo } from 'node:net';
+import { gunzipSync, gzipSync } from 'node:zlib';
+import { bankFileJson } from '../../questions/bank-file';
 import { BANK_FILE, bankFileText, questionBank } from '../../questions/bank-asset';
 import { questionRows } from '../../questions/bank';
 import { rowStatement } from '../../store/row-statement';
@@ -73,7 +75,10 @@ describe('the build step on a bank of its own', () => {
     const output = await buildWith(module);
     const asset = output.output.find((f) => f.fileName === BANK_FILE);
     if (asset?.type !== 'asset') throw new Error(`no asset ${BANK_FILE} in the build`);
-    expect(JSON.parse(String(asset.source))).toEqual(expected);
+    // Shipped gzipped: the bytes unpack to the statements.
+    const bytes = Buffer.from(asset.source as Uint8Array);
+    expect([...bytes.subarray(0, 2)]).toEqual([0x1f, 0x8b]);
+    expect(JSON.parse(gunzipSync(bytes).toString('utf8'))).toEqual(expected);
   });
 
   it.each([
@@ -101,11 +106,22 @@ describe('the build step on a bank of its own', () => {
       const base = `http://127.0.0.1:${port}/`;
       const answer = await fetch(base + BANK_FILE);
       expect(answer.status).toBe(200);
-      expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
-      expect(await answer.json()).toEqual(expected);
+      expect(answer.headers.get('content-type')).toBe('application/gzip');
+      expect(JSON.parse(await bankFileJson(await answer.arrayBuffer()))).toEqual(expected);
       expect(await (await fetch(base + 'main.js')).text()).toContain('page');
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('reading the bank file', () => {
+  const text = JSON.stringify(['INSERT INTO tbsoal (id) VALUES(2)']);
+  it.each([
+    ['packed, as the build ships it', gzipSync(Buffer.from(text))],
+    ['already unpacked by a host that sends it gzip-encoded', Buffer.from(text)],
+  ])('reads it %s', async (_how, bytes) => {
+    const copy = new Uint8Array(bytes).buffer;
+    expect(await bankFileJson(copy)).toBe(text);
   });
 });
