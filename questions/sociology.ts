@@ -116,7 +116,7 @@ const paper1Rows: QuestionRow[] = [
   mc1(512, 'A', [
     first1(up('Masyarakat Desa Sumber Rejo menjunjung tinggi nilai kejujuran dan kerja keras. Nilai itu mendorong warganya bekerja dengan tekun dan menghindari perbuatan curang ketika berdagang. Fungsi nilai sosial yang tampak dalam ilustrasi tersebut adalah &hellip;.')),
     choices1([
-      'mendorong warga bertindak sesuai hal yang dianggap baik',
+      'mendorong warga bertindak sesuai dengan yang dianggap baik',
       'menentukan kedudukan warga dalam lapisan sosial desa',
       'memberikan sanksi kepada warga yang berbuat curang',
       'mempersatukan warga saat menghadapi ancaman dari luar',
@@ -129,11 +129,11 @@ const paper1Rows: QuestionRow[] = [
     statements1([
       'Hubungan antaranggota bersifat intim dan mesra.',
       'Hubungan antaranggota didasarkan pada perjanjian dan kepentingan.',
-      'Bersifat pribadi dan eksklusif, hanya berlaku bagi anggota kelompok.',
       'Anggota terikat oleh kontrak kerja yang resmi.',
+      'Bersifat pribadi dan eksklusif, hanya berlaku bagi anggota kelompok.',
     ]),
     stem1(up('Ciri kelompok paguyuban ditunjukkan oleh nomor &hellip;.')),
-    choices1(['(1) dan (2)', '(1) dan (4)', '(1) dan (3)', '(2) dan (3)', '(2) dan (4)'], { spacer: SP_TAB_FIRST }),
+    choices1(['(1) dan (2)', '(1) dan (3)', '(1) dan (4)', '(2) dan (3)', '(2) dan (4)'], { spacer: SP_TAB_FIRST }),
     TRAIL1,
   ]),
   mc1(514, 'E', [
@@ -168,14 +168,14 @@ const paper1Rows: QuestionRow[] = [
   mc1(518, 'C', [
     first1(up('Perhatikan contoh perilaku menyimpang berikut!')),
     statements1([
-      'Seorang siswa sekali mencontek saat ulangan, lalu tidak pernah mengulanginya.',
       'Seorang pria berulang kali mencuri sehingga dicap sebagai pencuri oleh warga.',
+      'Seorang siswa sekali mencontek saat ulangan, lalu tidak pernah mengulanginya.',
       'Seorang pengendara sekali lupa menyalakan lampu kendaraannya pada malam hari.',
       'Seorang remaja telah lama menjadi anggota geng dan sering terlibat tawuran.',
       'Seorang pegawai terbiasa menerima suap dan sudah beberapa kali dihukum.',
     ]),
     stem1(up('Contoh penyimpangan sekunder ditunjukkan oleh nomor &hellip;.')),
-    choices1(['(1), (2), dan (3)', '(1), (3), dan (5)', '(2), (4), dan (5)', '(1), (4), dan (5)', '(2), (3), dan (4)']),
+    choices1(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)']),
     TRAIL1,
   ]),
   mc1(519, 'C', [
@@ -196,12 +196,12 @@ const paper1Rows: QuestionRow[] = [
     statements1([
       'Berlangsung di dalam keluarga pada masa kanak-kanak.',
       'Memperkenalkan anak pada aturan kerja di kantor.',
+      'Mengajarkan keterampilan profesi kepada orang dewasa.',
       'Menanamkan dasar-dasar nilai dan norma kepada anak.',
       'Membentuk dasar kepribadian anak.',
-      'Mengajarkan keterampilan profesi kepada orang dewasa.',
     ]),
     stem1(up('Pernyataan yang menunjukkan ciri dan fungsi sosialisasi primer ditunjukkan oleh nomor &hellip;.')),
-    choices1(['(1), (2), dan (4)', '(2), (3), dan (5)', '(1), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)'], { spacer: SP_TAB_FIRST }),
+    choices1(['(1), (2), dan (3)', '(1), (3), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)'], { spacer: SP_TAB_FIRST }),
     TRAIL1,
   ]),
   mc1(521, 'A', [
@@ -379,31 +379,31 @@ const paper1Rows: QuestionRow[] = [
   mc1(536, 'C', [
     first1(up('Perhatikan upaya penyelesaian konflik berikut!')),
     statements1([
-      'Dua kelompok warga yang berselisih sama-sama mengurangi tuntutannya.',
       'Perselisihan buruh dan pengusaha diputuskan oleh badan arbitrase yang disepakati kedua pihak.',
+      'Dua kelompok warga yang berselisih sama-sama mengurangi tuntutannya.',
       'Pihak yang lebih kuat memaksa pihak yang lemah untuk tunduk.',
       'Sengketa tanah antarwarga diselesaikan melalui putusan pengadilan.',
       'Tokoh masyarakat ditunjuk sebagai penengah yang memberikan saran kepada pihak yang bertikai.',
     ]),
     stem1(up('Upaya penyelesaian konflik yang melibatkan pihak ketiga ditunjukkan oleh nomor &hellip;.')),
-    choices1(['(1), (2), dan (3)', '(1), (3), dan (5)', '(2), (4), dan (5)', '(1), (4), dan (5)', '(2), (3), dan (4)']),
+    choices1(['(1), (2), dan (4)', '(1), (3), dan (5)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(3), (4), dan (5)']),
     TRAIL1,
   ]),
   mc1(537, 'E', [
     first1(up('Perhatikan pernyataan berikut!')),
     statements1([
-      'Masyarakat terdiri atas beragam suku, agama, dan budaya.',
       'Perbedaan budaya dileburkan menjadi satu kebudayaan yang seragam.',
-      'Perbedaan budaya diakui dan dihargai dalam kehidupan bersama.',
       'Kebudayaan pendatang harus menyesuaikan diri dengan budaya setempat.',
+      'Masyarakat terdiri atas beragam suku, agama, dan budaya.',
+      'Perbedaan budaya diakui dan dihargai dalam kehidupan bersama.',
       'Setiap kelompok budaya memiliki kedudukan yang setara.',
     ]),
     stem1(up('Ciri masyarakat multikultural ditunjukkan oleh nomor &hellip;.')),
-    choices1(['(1), (2), dan (3)', '(1), (2), dan (4)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(1), (3), dan (5)']),
+    choices1(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(3), (4), dan (5)']),
     TRAIL1,
   ]),
   mc1(538, 'C', [
-    first1(up('Di kelas Santi terdapat siswa dari suku Jawa, Batak, Dayak, dan Tionghoa. Saat kerja kelompok, Santi selalu mendengarkan pendapat teman-temannya dengan sungguh-sungguh tanpa memandang latar belakang suku mereka. Sikap Santi mencerminkan &hellip;.')),
+    first1(up('Di kelas Santi terdapat siswa dari suku Jawa, Batak, Dayak, dan Tionghoa. Saat kerja kelompok, Santi selalu mendengarkan pendapat teman-temannya dengan sungguh-sungguh tanpa memandang latar belakang suku mereka. Perilaku Santi mencerminkan &hellip;.')),
     choices1(['sikap etnosentris', 'sikap primordial', 'sikap multikultural', 'sikap eksklusif', 'sikap diskriminatif']),
     TRAIL1,
   ]),
