@@ -116,7 +116,7 @@ const paper1Rows: QuestionRow[] = [
   mc1(512, 'A', [
     first1(up('Masyarakat Desa Sumber Rejo menjunjung tinggi nilai kejujuran dan kerja keras. Nilai itu mendorong warganya bekerja dengan tekun dan menghindari perbuatan curang ketika berdagang. Fungsi nilai sosial yang tampak dalam ilustrasi tersebut adalah &hellip;.')),
     choices1([
-      'mendorong warga bertindak sesuai dengan yang dianggap baik',
+      'menuntun perilaku warga ke arah yang dianggap baik',
       'menentukan kedudukan warga dalam lapisan sosial desa',
       'memberikan sanksi kepada warga yang berbuat curang',
       'mempersatukan warga saat menghadapi ancaman dari luar',
@@ -262,9 +262,9 @@ const paper1Rows: QuestionRow[] = [
   ]),
   mc1(526, 'A', [
     first1(
-      up('Warga Perumahan Griya Asri berasal dari beragam suku dan agama. Setiap hari raya, warga yang merayakan mengadakan '),
+      up('Warga Perumahan Griya Asri berasal dari beragam suku dan agama. Setiap hari raya, warga yang merayakan mengadakan acara rumah terbuka ('),
       it('open house'),
-      up(' dan mengundang seluruh tetangga, termasuk yang berbeda agama. Kegiatan tersebut bermanfaat untuk &hellip;.'),
+      up(') dan mengundang seluruh tetangga, termasuk yang berbeda agama. Kegiatan tersebut bermanfaat untuk &hellip;.'),
     ),
     choices1([
       'mempererat hubungan dan rasa saling menghargai antarwarga',
@@ -286,14 +286,14 @@ const paper1Rows: QuestionRow[] = [
     TRAIL1,
   ]),
   mc1(529, 'A', [
-    first1(up('Dalam sebuah angket, peneliti menyediakan beberapa pilihan jawaban untuk setiap pertanyaan tanpa kolom untuk menuliskan jawaban lain, sehingga responden tinggal memilih salah satu jawaban yang tersedia. Jenis angket tersebut adalah &hellip;.')),
-    choices1(['angket tertutup', 'angket terbuka', 'angket semiterbuka', 'pedoman observasi', 'pedoman wawancara bebas']),
+    first1(up('Seorang peneliti membagikan daftar pertanyaan tertulis kepada responden. Setiap pertanyaan disertai beberapa pilihan jawaban tanpa kolom untuk menuliskan jawaban lain, sehingga responden tinggal memilih salah satu jawaban yang tersedia. Instrumen penelitian tersebut adalah &hellip;.')),
+    choices1(['angket tertutup', 'angket terbuka', 'angket semiterbuka', 'pedoman wawancara', 'lembar observasi']),
     TRAIL1,
   ]),
   mc1(530, 'A', [
     first1(up('Seorang siswa akan melakukan penelitian dengan judul &ldquo;Pengaruh Penggunaan Media Sosial terhadap Prestasi Belajar Siswa SMA Negeri 1 Sukamaju&rdquo;. Rumusan masalah yang tepat untuk penelitian tersebut adalah &hellip;.')),
     choices1([
-      'Bagaimana pengaruh penggunaan media sosial terhadap prestasi belajar?',
+      'Bagaimana pengaruh penggunaan media sosial terhadap prestasi belajar siswa?',
       'Apa saja jenis media sosial yang paling sering digunakan oleh para siswa?',
       'Mengapa siswa SMA Negeri 1 Sukamaju gemar membuka media sosial setiap hari?',
       'Bagaimana cara guru meningkatkan prestasi belajar siswa di sekolah tersebut?',
@@ -408,7 +408,7 @@ const paper1Rows: QuestionRow[] = [
     TRAIL1,
   ]),
   mc1(539, 'E', [
-    first1(up('Pemerintah memekarkan sebuah kabupaten menjadi dua kabupaten baru setelah melalui kajian dan persiapan bertahun-tahun. Pemekaran itu mengubah struktur pemerintahan, tata kota, dan layanan publik bagi warga. Bentuk perubahan sosial tersebut adalah &hellip;.')),
+    first1(up('Pemerintah memekarkan sebuah kabupaten menjadi dua kabupaten baru setelah melalui kajian dan persiapan yang matang. Pemekaran itu mengubah struktur pemerintahan, tata kota, dan layanan publik bagi warga. Bentuk perubahan sosial tersebut adalah &hellip;.')),
     choices1([
       'perubahan evolusi yang berlangsung secara lambat',
       'perubahan revolusi yang berlangsung dengan cepat',
