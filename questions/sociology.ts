@@ -96,7 +96,7 @@ const paper1Rows: QuestionRow[] = [
       'Teori-teorinya dikembangkan dari teori yang sudah ada, lalu diperbaiki dan diperluas.',
       'Merupakan ilmu terapan yang kajiannya diarahkan untuk menyusun kebijakan.',
     ], { pCls: 'cs5622CB47' }),
-    stem1(up('Pernyataan yang menunjukkan ciri sosiologi sebagai ilmu pengetahuan ditunjukkan oleh nomor &hellip;.')),
+    stem1(up('Ciri sosiologi sebagai ilmu pengetahuan ditunjukkan oleh nomor &hellip;.')),
     choices1(['(1), (2), dan (3)', '(1), (2), dan (5)', '(1), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
     TRAIL1,
   ]),
@@ -195,13 +195,13 @@ const paper1Rows: QuestionRow[] = [
     first1(up('Perhatikan pernyataan berikut!')),
     statements1([
       'Berlangsung di dalam keluarga pada masa kanak-kanak.',
+      'Menanamkan dasar-dasar nilai dan norma kepada anak.',
       'Memperkenalkan anak pada aturan kerja di kantor.',
       'Mengajarkan keterampilan profesi kepada orang dewasa.',
-      'Menanamkan dasar-dasar nilai dan norma kepada anak.',
       'Membentuk dasar kepribadian anak.',
     ]),
-    stem1(up('Pernyataan yang menunjukkan ciri dan fungsi sosialisasi primer ditunjukkan oleh nomor &hellip;.')),
-    choices1(['(1), (2), dan (3)', '(1), (3), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)'], { spacer: SP_TAB_FIRST }),
+    stem1(up('Ciri dan fungsi sosialisasi primer ditunjukkan oleh nomor &hellip;.')),
+    choices1(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (2), dan (5)', '(1), (3), dan (4)', '(2), (3), dan (4)'], { spacer: SP_TAB_FIRST }),
     TRAIL1,
   ]),
   mc1(521, 'A', [
@@ -379,14 +379,14 @@ const paper1Rows: QuestionRow[] = [
   mc1(536, 'C', [
     first1(up('Perhatikan upaya penyelesaian konflik berikut!')),
     statements1([
-      'Perselisihan buruh dan pengusaha diputuskan oleh badan arbitrase yang disepakati kedua pihak.',
       'Dua kelompok warga yang berselisih sama-sama mengurangi tuntutannya.',
-      'Pihak yang lebih kuat memaksa pihak yang lemah untuk tunduk.',
+      'Perselisihan buruh dan pengusaha diputuskan oleh badan arbitrase yang disepakati kedua pihak.',
       'Sengketa tanah antarwarga diselesaikan melalui putusan pengadilan.',
+      'Pihak yang lebih kuat memaksa pihak yang lemah untuk tunduk.',
       'Tokoh masyarakat ditunjuk sebagai penengah yang memberikan saran kepada pihak yang bertikai.',
     ]),
     stem1(up('Upaya penyelesaian konflik yang melibatkan pihak ketiga ditunjukkan oleh nomor &hellip;.')),
-    choices1(['(1), (2), dan (4)', '(1), (3), dan (5)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(3), (4), dan (5)']),
+    choices1(['(1), (2), dan (3)', '(1), (3), dan (4)', '(2), (3), dan (5)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
     TRAIL1,
   ]),
   mc1(537, 'E', [
