@@ -718,13 +718,13 @@ const paper2Rows: QuestionRow[] = [
   // 640 uses the usual stem class without defining it (the paper's other documents do) and defines
   // three rules that none of its own elements carries
   mc2(640, 'C', [
-    p('csF06CD379', up('Hasil penelitian sosiologi tentang penyebab tingginya angka putus sekolah di suatu daerah digunakan pemerintah daerah untuk menyusun program beasiswa dan pendampingan bagi keluarga kurang mampu. Kegunaan sosiologi yang tampak dalam ilustrasi tersebut adalah ....')),
+    p('csF06CD379', up('Dua tahun setelah sebuah waduk selesai dibangun, tim sosiolog meneliti perubahan mata pencaharian, hubungan kekerabatan, dan kesejahteraan warga yang dipindahkan dari lokasi genangan waduk. Kegunaan sosiologi dalam pembangunan yang tampak dalam ilustrasi tersebut adalah ....')),
     choices2([
-      'menghapus seluruh perbedaan sosial dalam masyarakat',
-      'menentukan hukuman bagi pelanggar hukum',
-      'membantu perencanaan pembangunan sosial',
-      'memperkirakan keuntungan usaha di pasar saham',
-      'mengukur tingkat kecerdasan setiap individu',
+      'mengenali kebutuhan warga sebelum waduk dirancang',
+      'menggerakkan tokoh warga agar mendukung proyek',
+      'menilai dampak sosial proyek yang telah selesai',
+      'menghitung besarnya ganti rugi atas lahan milik warga',
+      'mengembangkan teori umum tentang perpindahan penduduk',
     ], { pCls: 'cs7E06FAD4', last: 'cs7E06FAD4' }),
     emptyP('cs86B6D6D0'),
     emptyP('cs95E872D0', CALIBRI),
@@ -790,11 +790,11 @@ const paper2Rows: QuestionRow[] = [
   mc2(646, 'D', [
     p(STEM2, ANCHOR, up('Sebelum membuat program penanggulangan kemiskinan, pemerintah kota meminta para sosiolog meneliti penyebab kemiskinan, pola kehidupan warga miskin, serta potensi yang dimiliki masyarakat. Peran sosiologi dalam upaya tersebut adalah ....')),
     choices2([
-      'menetapkan besarnya anggaran pembangunan kota',
-      'memberikan hukuman kepada warga yang miskin',
-      'memindahkan warga miskin ke luar kota',
-      'memberikan data dan pemahaman tentang masalah sosial sebagai dasar penyusunan kebijakan',
-      'menentukan harga kebutuhan pokok di pasar',
+      'menilai keberhasilan program yang telah berjalan',
+      'menetapkan besarnya anggaran penanggulangan kemiskinan',
+      'menyalurkan bantuan secara langsung kepada warga miskin',
+      'menyediakan data sosial sebagai dasar perencanaan program',
+      'menyusun teori umum tentang kemiskinan di berbagai negara',
     ], { last: 'cs48C632E9' }),
     emptyP(),
   ]),
@@ -852,8 +852,8 @@ const paper2Rows: QuestionRow[] = [
     ]),
   ]),
   mc2(655, 'E', [
-    p(STEM2, ANCHOR, up('Beberapa warga sebuah kota yang sama-sama gemar bersepeda membentuk komunitas dan rutin bersepeda bersama setiap akhir pekan. Faktor pendorong terbentuknya kelompok tersebut adalah ....')),
-    choices2(['kesamaan garis keturunan', 'paksaan dari pemerintah', 'kesamaan tempat lahir', 'ikatan perkawinan', 'kesamaan minat dan kegemaran'], { spacer: SP2_TAB }),
+    p(STEM2, ANCHOR, up('Sejumlah warga sebuah kota yang sebelumnya tidak saling mengenal sering bertemu di bengkel sepeda dan bertukar cerita tentang rute dan perawatan sepeda. Mereka lalu membentuk komunitas dan rutin bersepeda bersama setiap akhir pekan. Faktor pendorong terbentuknya kelompok tersebut adalah ....')),
+    choices2(['kesamaan garis keturunan', 'kesamaan daerah asal', 'kesamaan jenis pekerjaan', 'kesamaan keyakinan agama', 'kesamaan minat dan hobi'], { spacer: SP2_TAB }),
   ]),
   mc2(656, 'A', [
     p(STEM2, ANCHOR, up('Perhatikan pernyataan berikut!')),
@@ -903,11 +903,11 @@ const paper2Rows: QuestionRow[] = [
       up(' tampak ketika ....'),
     ),
     choices2([
-      'seorang direktur diberhentikan dari jabatannya karena perusahaannya bangkrut',
-      'seorang guru diangkat menjadi kepala sekolah',
-      'seorang buruh pindah ke pabrik lain dengan jabatan yang setara',
-      'seorang petani berhasil menjadi pengusaha',
-      'anak seorang tukang becak menjadi dokter',
+      'seorang direktur kehilangan jabatannya karena perusahaannya bangkrut',
+      'seorang guru honorer diangkat menjadi kepala sekolah negeri',
+      'seorang manajer dipindahkan ke kantor cabang dengan jabatan setara',
+      'seorang petani kecil berhasil menjadi pengusaha hasil bumi yang sukses',
+      'anak seorang tukang becak lulus kuliah lalu bekerja sebagai dokter',
     ]),
   ]),
   mc2(660, 'B', [
@@ -999,11 +999,11 @@ const paper2Rows: QuestionRow[] = [
   mc2(669, 'E', [
     p(STEM2, ANCHOR, up('Perhatikan fungsi lembaga ekonomi berikut!')),
     statements2([
-      'Munculnya persaingan yang tidak sehat antarpengusaha.',
+      'Memicu persaingan tidak sehat antarprodusen barang dan jasa.',
       'Mengatur kegiatan produksi barang dan jasa.',
-      'Mengatur distribusi barang dan jasa kepada masyarakat.',
-      'Meningkatnya kesenjangan antara golongan kaya dan miskin.',
-      'Mengatur konsumsi barang dan jasa dalam masyarakat.',
+      'Menyalurkan barang dan jasa dari produsen kepada konsumen.',
+      'Memperlebar kesenjangan antara golongan kaya dan golongan miskin.',
+      'Memberi pedoman bagi masyarakat dalam mengonsumsi barang dan jasa.',
     ], classesFor(5, 'cs77C09EA6', { 5: 'cs48C632E9' })),
     p(STEM2, up('Fungsi manifes lembaga ekonomi ditunjukkan oleh nomor ....')),
     choices2(['(1), (2), dan (3)', '(1), (3), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)']),
@@ -1079,7 +1079,7 @@ const paper2Rows: QuestionRow[] = [
       items: [['Nasi goreng', 9], ['Mi ayam', 8], ['Bakso', 7], ['Soto', 6], ['Roti isi', 6], ['Gado-gado', 4]],
     }),
     emptyP('csF06CD379'),
-    p('csF06CD379', up('Penelitian tersebut hanya menggambarkan keadaan pilihan makanan siswa apa adanya dan tidak menguji hubungan sebab akibat. Berdasarkan tujuannya, penelitian tersebut termasuk penelitian ....')),
+    p('csF06CD379', up('Dalam penelitian itu, siswa tersebut hanya menyajikan banyaknya siswa yang memilih setiap jenis makanan, tanpa menguji hipotesis atau mencari sebab pilihan mereka. Berdasarkan tujuannya, penelitian tersebut termasuk penelitian ....')),
     listChoices(['eksploratif', 'deskriptif', 'eksplanatif', 'eksperimen', 'tindakan']),
     nl(0),
     emptyP('cs95E872D0', CALIBRI),
