@@ -733,13 +733,13 @@ const paper2Rows: QuestionRow[] = [
     undefinedClasses: ['csF06CD379'],
   }),
   mc2(641, 'D', [
-    p(STEM2, ANCHOR, up('Seorang karyawan baru mengikuti masa orientasi selama dua minggu untuk mempelajari aturan, budaya kerja, dan tata tertib di perusahaan tempatnya bekerja. Jenis sosialisasi yang dialami karyawan tersebut adalah ....')),
+    p(STEM2, ANCHOR, up('Seorang karyawan baru mengikuti masa orientasi selama dua minggu untuk mempelajari aturan, budaya kerja, dan tata tertib di perusahaan tempatnya bekerja. Jenis sosialisasi yang dialami karyawan tersebut beserta alasannya adalah sosialisasi ....')),
     choices2([
-      'sosialisasi primer',
-      'sosialisasi dalam keluarga inti',
-      'sosialisasi pada masa balita',
-      'sosialisasi sekunder',
-      'sosialisasi yang berlangsung sejak lahir',
+      'primer, karena ia mempelajari nilai dan norma dasar',
+      'primer, karena berlangsung pada awal masa kerjanya',
+      'sekunder, karena dijalankan oleh keluarga inti',
+      'sekunder, karena ia memasuki kelompok di luar keluarga',
+      'sekunder, karena berlangsung sejak masa kanak-kanak',
     ]),
   ]),
   mc2(642, 'A', [
@@ -759,7 +759,7 @@ const paper2Rows: QuestionRow[] = [
     p(STEM2, ANCHOR, up('Perhatikan perilaku berikut!')),
     joinedLines(numbers(5), [
       'Sekelompok pelajar bersama-sama mencoret-coret fasilitas umum setelah pengumuman kelulusan.',
-      'Seorang siswa membolos sendirian untuk bermain gim di warnet.',
+      'Seorang siswa membolos untuk bermain gim di warnet.',
       'Komplotan pencuri kendaraan bermotor beraksi di beberapa kota.',
       'Seorang pegawai memalsukan tanda tangan atasannya.',
       'Geng motor melakukan balap liar yang meresahkan warga.',
@@ -770,21 +770,21 @@ const paper2Rows: QuestionRow[] = [
   mc2(644, 'E', [
     p(STEM2, ANCHOR, up('Andi tumbuh di lingkungan yang banyak pemakai narkoba. Karena sering bergaul dengan mereka, Andi ikut mencoba narkoba dan menganggap perbuatan itu wajar. Penyebab perilaku menyimpang Andi adalah ....')),
     choices2([
-      'sosialisasi yang sempurna di dalam keluarga',
-      'keinginan untuk meraih prestasi di sekolah',
-      'kuatnya pengendalian sosial di lingkungannya',
-      'sifat yang diturunkan dari orang tuanya',
-      'proses belajar dari pergaulan dengan kelompok yang menyimpang',
+      'pemberian cap sebagai pecandu oleh warga sekitar',
+      'ketegangan antara tujuan hidup dan sarana yang ada',
+      'sifat bawaan yang diwarisi dari orang tuanya',
+      'tekanan ekonomi yang dialami keluarganya',
+      'proses belajar dari subkebudayaan yang menyimpang',
     ], { spacer: SP2_TAB_FIRST }),
   ]),
   mc2(645, 'E', [
     p(STEM2, ANCHOR, up('Dua anak kembar identik dibesarkan secara terpisah: seorang di desa nelayan yang warganya terbiasa bekerja keras di laut, seorang lagi di kota besar yang kehidupannya serba cepat. Setelah dewasa, keduanya memiliki sikap dan kebiasaan yang sangat berbeda. Faktor pembentuk kepribadian yang paling berpengaruh dalam kasus tersebut adalah ....')),
     choices2([
-      'warisan biologis dari orang tua',
-      'golongan darah yang sama',
-      'bentuk tubuh keduanya',
-      'jenis kelamin keduanya',
-      'lingkungan fisik dan kebudayaan tempat mereka dibesarkan',
+      'warisan biologis dari kedua orang tuanya',
+      'kebudayaan umum yang dianut seluruh bangsanya',
+      'kemampuan bawaan yang dimiliki sejak lahir',
+      'bentuk dan keadaan fisik tubuh keduanya',
+      'lingkungan alam dan budaya tempat tinggalnya',
     ]),
   ]),
   mc2(646, 'D', [
@@ -819,23 +819,23 @@ const paper2Rows: QuestionRow[] = [
     ]),
   ]),
   mc2(649, 'C', [
-    p(STEM2, ANCHOR, ANCHOR, ANCHOR, up('Dalam suatu masyarakat, warga yang berasal dari suku yang berbeda ternyata menganut agama yang sama dan bekerja di bidang yang sama pula, sehingga keanggotaan mereka dalam berbagai kelompok saling bersilangan. Bentuk struktur sosial tersebut disebut ....')),
-    choices2(['konsolidasi', 'stratifikasi tertutup', 'interseksi', 'asimilasi', 'akulturasi'], {
+    p(STEM2, ANCHOR, ANCHOR, ANCHOR, up('Dalam suatu masyarakat, warga yang berasal dari suku yang berbeda ternyata menganut agama yang sama dan bekerja di bidang yang sama pula. Bentuk struktur sosial tersebut disebut ....')),
+    choices2(['konsolidasi', 'stratifikasi', 'interseksi', 'segregasi', 'akulturasi'], {
       pCls: 'cs5622CB47', d: 'cs6618910', last: 'cs6618910', spacer: `${nbsp(4)} `, gaps: true,
     }),
     emptyP(),
   ]),
   mc2(650, 'C', [
     p(STEM2, ANCHOR, up('Perselisihan antara serikat buruh dan pengusaha tentang besarnya upah diselesaikan dengan menghadirkan pihak ketiga yang berwenang mengambil keputusan, dan kedua belah pihak sepakat untuk menaati keputusan tersebut. Bentuk akomodasi tersebut adalah ....')),
-    choices2(['coercion', 'compromise', 'arbitration', 'mediation', 'toleration'], { labelCls: ITALIC, spacerCls: ITALIC_SPACER, textCls: ITALIC }),
+    choices2(['coercion', 'compromise', 'arbitration', 'mediation', 'conciliation'], { labelCls: ITALIC, spacerCls: ITALIC_SPACER, textCls: ITALIC }),
   ]),
   mc2(651, 'A', [
     p(STEM2, ANCHOR, up('Banyak warga desa pindah ke kota untuk mencari pekerjaan, padahal mereka tidak memiliki keterampilan yang dibutuhkan. Akibatnya, jumlah pengangguran dan permukiman kumuh di kota terus bertambah. Masalah sosial tersebut terutama bersumber dari faktor ....')),
-    choices2(['ekonomi', 'biologis', 'psikologis', 'keturunan', 'bencana alam'], { spacer: SP2_BLANK }),
+    choices2(['ekonomis', 'biologis', 'psikologis', 'kebudayaan', 'politis'], { spacer: SP2_BLANK }),
   ]),
   mc2(652, 'D', [
     p('cs96FB11ED', ANCHOR, ANCHOR, up('Sebagian warga sebuah desa menolak rencana pembangunan pabrik karena khawatir sawah dan sumur mereka tercemar, sedangkan sebagian warga lain mendukungnya karena berharap mendapat pekerjaan dan penghasilan. Perbedaan sikap itu memicu pertentangan antarwarga. Penyebab konflik tersebut adalah perbedaan ....')),
-    choices2(['ras', 'agama', 'usia', 'kepentingan', 'bahasa'], { pCls: 'csDF1B74F2', d: 'csA8001193', last: 'cs5C4F7E53', gaps: true }),
+    choices2(['suku bangsa', 'keyakinan', 'status sosial', 'kepentingan', 'kebudayaan'], { pCls: 'csDF1B74F2', d: 'csA8001193', last: 'cs5C4F7E53', gaps: true }),
   ]),
   mc2(653, 'E', [
     p(STEM2, ANCHOR, up('Bima berasal dari keluarga buruh. Setelah menamatkan pendidikan tinggi di bidang teknik, ia diterima bekerja sebagai insinyur di perusahaan besar sehingga kedudukannya dalam masyarakat meningkat. Saluran mobilitas sosial yang dimanfaatkan Bima adalah ....')),
@@ -844,11 +844,11 @@ const paper2Rows: QuestionRow[] = [
   mc2(654, 'A', [
     p(STEM2, ANCHOR, up('Rudi, anak seorang nelayan, memperoleh beasiswa hingga lulus sarjana hukum. Berbekal ijazahnya, ia bekerja sebagai pengacara di sebuah kantor hukum ternama, lalu dikenal luas dan terpilih menjadi anggota DPR. Hubungan antarsaluran mobilitas sosial yang tampak dalam kasus tersebut adalah ....')),
     choices2([
-      'lembaga pendidikan membuka jalan bagi mobilitas melalui organisasi pekerjaan dan organisasi politik',
-      'perkawinan menjadi satu-satunya saluran mobilitas yang ditempuh Rudi',
-      'lembaga keagamaan menghambat Rudi memasuki organisasi politik',
-      'angkatan bersenjata menjadi saluran utama kenaikan kedudukan Rudi',
-      'organisasi politik menurunkan kedudukan yang diperoleh Rudi dari pendidikan',
+      'lembaga pendidikan membuka jalan bagi mobilitas melalui pekerjaan dan politik',
+      'organisasi politik membuka jalan bagi mobilitas melalui pendidikan dan pekerjaan',
+      'organisasi pekerjaan membuka jalan bagi mobilitas melalui pendidikan dan politik',
+      'lembaga pendidikan dan organisasi politik berperan tanpa saling berkaitan',
+      'lembaga pendidikan menjadi satu-satunya saluran mobilitas yang ditempuh Rudi',
     ]),
   ]),
   mc2(655, 'E', [
@@ -872,23 +872,23 @@ const paper2Rows: QuestionRow[] = [
     emptyP(),
   ]),
   mc2(657, 'B', [
-    p(STEM2, ANCHOR, up('Pak Hasan, seorang petani, tidak puas dengan penghasilannya sehingga terus memperbaiki cara bertaninya dan belajar memasarkan hasil panen. Kini ia menjadi pengusaha agrobisnis yang sukses. Faktor pendorong mobilitas sosial yang utama dalam kasus tersebut adalah ....')),
+    p(STEM2, ANCHOR, up('Pak Hasan, seorang petani, bertekad mengubah nasib keluarganya. Ia terus memperbaiki cara bertaninya dan belajar memasarkan hasil panen. Kini ia menjadi pengusaha agrobisnis yang sukses. Faktor pendorong mobilitas sosial yang utama dalam kasus tersebut adalah ....')),
     choices2([
-      'sistem stratifikasi yang tertutup',
-      'ketidakpuasan terhadap keadaan dan keinginan memperbaiki nasib',
-      'kemiskinan yang membatasi kesempatan',
-      'diskriminasi terhadap golongan petani',
-      'perbedaan jenis kelamin',
+      'sistem pelapisan sosial yang bersifat tertutup',
+      'keinginan untuk meningkatkan kedudukan sosial',
+      'kemiskinan yang membatasi kesempatan berusaha',
+      'diskriminasi terhadap golongan petani di desa',
+      'perbedaan kesempatan menurut jenis kelamin',
     ], { spacer: SP2_TAB_FIRST }),
   ]),
   mc2(658, 'A', [
-    p('csE7FEBB7F', ANCHOR, up('Warga Kampung Damai berasal dari berbagai suku dan agama, tetapi mereka hidup rukun karena merasa senasib sepenanggungan, sering berkomunikasi, dan menjunjung nilai-nilai yang disepakati bersama. Faktor pendorong integrasi sosial yang tampak dalam ilustrasi tersebut adalah ....')),
+    p('csE7FEBB7F', ANCHOR, up('Warga Kampung Damai berasal dari berbagai suku dan agama. Mereka rutin bertemu dalam rapat warga, kerja bakti, dan perayaan hari besar, sehingga setiap perbedaan pendapat cepat dibicarakan dan diselesaikan bersama. Faktor pendorong integrasi sosial yang tampak dalam ilustrasi tersebut adalah ....')),
     choices2([
-      'adanya kesepakatan nilai dan norma serta komunikasi yang baik antarwarga',
-      'adanya dominasi satu suku atas suku lainnya',
-      'tajamnya perbedaan kepentingan antarwarga',
-      'kuatnya sikap etnosentrisme warga',
-      'tertutupnya hubungan antarkelompok',
+      'efektifnya komunikasi di antara warga',
+      'seragamnya suku dan agama warga',
+      'kecilnya jumlah warga kampung itu',
+      'tingginya mobilitas geografis warga',
+      'adanya ancaman dari pihak luar',
     ], { d: 'cs48C632E9', gaps: true }),
   ]),
   mc2(659, 'A', [
@@ -913,11 +913,11 @@ const paper2Rows: QuestionRow[] = [
   mc2(660, 'B', [
     p(STEM2, ANCHOR, up('Di suatu daerah, penduduk pendatang dan penduduk asli tinggal di permukiman yang terpisah dan jarang berinteraksi. Ketika terjadi perselisihan kecil antarindividu, perselisihan itu cepat meluas menjadi bentrokan antarkelompok. Kondisi masyarakat majemuk yang menyebabkan konflik mudah meluas adalah ....')),
     choices2([
-      'kuatnya kesepakatan nilai di antara warga',
-      'terbaginya masyarakat ke dalam kelompok-kelompok yang kurang berinteraksi',
-      'tingginya keanggotaan silang antarkelompok',
-      'kuatnya integrasi sosial di antara warga',
-      'meratanya kesejahteraan penduduk',
+      'kuatnya konsensus nilai di antara seluruh warga',
+      'terbaginya warga ke dalam kelompok yang tertutup',
+      'tingginya keanggotaan silang antarkelompok warga',
+      'meratanya kesempatan kerja bagi seluruh warga',
+      'adanya saling ketergantungan antarkelompok',
     ], { last: 'cs48C632E9' }),
     emptyP(),
   ]),
@@ -945,22 +945,22 @@ const paper2Rows: QuestionRow[] = [
     choices2([`(1) dan (2)${nbsp(41)} `, '(1) dan (3)', `(1) dan (4)${nbsp(29)} `, '(2) dan (4)', '(3) dan (4)'], { pCls: 'cs48C632E9' }),
   ]),
   mc2(663, 'C', [
-    p('cs96FB11ED', ANCHOR, up('Pertambahan penduduk yang sangat cepat di sebuah kota membuat lahan pertanian di pinggiran kota berubah menjadi permukiman, dan banyak petani beralih menjadi pedagang atau buruh. Perubahan sosial tersebut terutama disebabkan oleh ....')),
-    choices2(['penemuan baru', 'pemberontakan', 'perubahan jumlah penduduk', 'pengaruh kebudayaan masyarakat lain', 'bencana alam']),
+    p('cs96FB11ED', ANCHOR, up('Dalam dua puluh tahun, banyaknya warga sebuah kota meningkat hampir dua kali lipat. Lahan pertanian di pinggiran kota berubah menjadi permukiman, dan banyak petani beralih menjadi pedagang atau buruh. Perubahan sosial tersebut terutama disebabkan oleh ....')),
+    choices2(['penemuan teknologi baru', 'pertentangan antarkelompok', 'bertambahnya jumlah penduduk', 'pengaruh kebudayaan asing', 'terjadinya bencana alam']),
   ]),
   mc2(664, 'A', [
     p(
       STEM2, ANCHOR,
       up('Disintegrasi sosial ('),
       it('social disintegration'),
-      up(') dapat muncul dalam berbagai bentuk. Para pekerja sebuah pabrik serentak menghentikan pekerjaan selama tiga hari untuk menuntut kenaikan upah. Bentuk disintegrasi sosial tersebut adalah ....'),
+      up(') dapat muncul dalam berbagai bentuk. Para buruh sebuah pabrik serentak meninggalkan mesin produksi selama tiga hari untuk menuntut kenaikan upah. Bentuk disintegrasi sosial tersebut adalah ....'),
     ),
     choices2(['aksi mogok kerja', 'tawuran antarpelajar', 'pergolakan daerah', 'kriminalitas', 'kenakalan remaja']),
   ]),
   (() => {
     // choice A ends with the foreign term in an italic span of its own
-    const lines = choices2(['', 'bertambahnya jumlah penduduk', 'pertentangan di dalam masyarakat', 'pengaruh kebudayaan masyarakat lain', 'pemberontakan di dalam masyarakat']);
-    lines[0] = p('cs77C09EA6', up('A.'), span('cs116BBDE0', SP2), up('penemuan baru'), it(' (discovery)'));
+    const lines = choices2(['', 'bertambah atau berkurangnya penduduk', 'pertentangan di dalam masyarakat', 'pengaruh kebudayaan masyarakat lain', 'pemberontakan di dalam masyarakat']);
+    lines[0] = p('cs77C09EA6', up('A.'), span('cs116BBDE0', SP2), up('penemuan-penemuan baru'), it(' (discovery)'));
     return mc2(665, 'D', [
       p(STEM2, ANCHOR, up(`Masuknya budaya asing melalui perdagangan dan pariwisata membuat masyarakat sebuah pulau mulai mengenal cara berpakaian, makanan, dan gaya hidup baru. Faktor penyebab perubahan sosial yang berasal dari luar masyarakat tersebut adalah${nbsp()} ....`)),
       lines,
@@ -983,14 +983,14 @@ const paper2Rows: QuestionRow[] = [
   mc2(667, 'E', [
     p(STEM2, ANCHOR, up('Perhatikan contoh sosialisasi berikut!')),
     statements2([
-      'Orang tua mengajari anak berdoa sebelum makan.',
       'Guru menjelaskan tata tertib sekolah kepada siswa baru.',
+      'Orang tua mengajari anak berdoa sebelum makan.',
       'Ibu membiasakan anak merapikan tempat tidurnya setiap pagi.',
       'Teman sebaya mengajak bermain sepak bola bersama.',
       'Ayah menasihati anak agar selalu berkata jujur.',
     ].map((t) => `${nbsp()}${t}`), 'cs7B0BECEA'),
     p('cs7B0BECEA', up('Contoh sosialisasi yang dilakukan oleh keluarga ditunjukkan oleh nomor ....')),
-    choices2(['(1), (2), dan (3)', '(1), (2), dan (4)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(1), (3), dan (5)']),
+    choices2(['(1), (2), dan (3)', '(1), (3), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)']),
   ]),
   mc2(668, 'C', [
     p(STEM2, ANCHOR, up(`Orang tua Sinta bekerja keras untuk memenuhi kebutuhan sandang, pangan, dan papan keluarganya serta membiayai sekolah anak-anaknya. Fungsi keluarga yang dijalankan orang tua Sinta adalah fungsi${nbsp()} ....`)),
@@ -1010,7 +1010,7 @@ const paper2Rows: QuestionRow[] = [
   ]),
   mc2(670, 'C', [
     p(STEM2, ANCHOR, up('Menjelang pemilihan umum, partai politik mengadakan kegiatan pendidikan politik agar warga memahami hak dan kewajibannya sebagai pemilih serta nilai-nilai demokrasi. Fungsi lembaga politik yang dijalankan dalam kegiatan tersebut adalah ....')),
-    choices2(['rekrutmen politik', 'pengatur konflik', 'sosialisasi politik', 'pertahanan negara dari serangan luar', 'pemungutan pajak']),
+    choices2(['rekrutmen politik', 'pengatur konflik', 'sosialisasi politik', 'pertahanan negara', 'pemungutan pajak']),
   ]),
   mc2(671, 'B', [
     p(STEM2, ANCHOR, up('Dalam pemilihan ketua OSIS, sebagian siswa hanya mau memilih calon yang berasal dari daerah yang sama dengan mereka dan menjelek-jelekkan calon dari daerah lain, sehingga terjadi pertengkaran antarsiswa. Sikap yang memicu konflik tersebut adalah ....')),
@@ -1031,23 +1031,23 @@ const paper2Rows: QuestionRow[] = [
     choices2(['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
   ]),
   mc2(673, 'C', [
-    p(STEM2, ANCHOR, up('Seorang siswa menyusun laporan hasil penelitiannya tentang kebiasaan membaca remaja, lalu menyerahkannya kepada sekolah dan perpustakaan daerah agar hasil penelitian itu dapat dibaca dan dimanfaatkan orang lain. Fungsi laporan penelitian yang paling tampak dalam ilustrasi tersebut adalah ....')),
+    p(STEM2, ANCHOR, up('Seorang siswa menuliskan laporan penelitiannya tentang kebiasaan membaca remaja dalam majalah sekolah dan memaparkannya di depan warga sekolah agar temuannya diketahui banyak orang. Fungsi laporan penelitian yang paling tampak dalam ilustrasi tersebut adalah ....')),
     choices2([
-      'mengubah data yang tidak sesuai dengan harapan peneliti',
-      'menggantikan proses pengumpulan data',
-      'menyebarluaskan hasil penelitian kepada masyarakat',
-      'membuktikan bahwa penelitian tidak perlu dipertanggungjawabkan',
-      'membatasi orang lain membaca hasil penelitian',
+      'mempertanggungjawabkan penelitian kepada pemberi dana',
+      'mendokumentasikan data penelitian sebagai arsip',
+      'menyebarluaskan hasil penelitian kepada khalayak',
+      'menjadi rujukan bagi penelitian lain yang sejenis',
+      'menjadi dasar bagi pemerintah dalam menyusun kebijakan',
     ]),
   ]),
   mc2(674, 'C', [
     p(STEM2, ANCHOR, up('Perhatikan pertimbangan dalam memilih topik penelitian berikut!')),
     statements2([
       'Topik menarik minat peneliti.',
-      'Topik dipilih karena sedang ramai dibicarakan meskipun datanya tidak mungkin diperoleh.',
+      'Topik dibuat seluas mungkin agar mencakup banyak masalah.',
       'Data yang dibutuhkan dapat diperoleh.',
       'Topik bermanfaat bagi pengembangan ilmu dan masyarakat.',
-      'Topik dipilih karena hasilnya sudah pasti sesuai keinginan peneliti.',
+      'Topik meniru persis penelitian lain agar mudah dikerjakan.',
     ], classesFor(5, 'cs77C09EA6', { 5: 'csEF608628' })),
     p(STEM2, up('Pertimbangan yang tepat ditunjukkan oleh nomor ....')),
     choices2(['(1), (2), dan (3)', '(1), (2), dan (5)', '(1), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
@@ -1057,12 +1057,12 @@ const paper2Rows: QuestionRow[] = [
   mc2(675, 'A', [
     p('cs80D9435B', up('Seorang peneliti ingin mengkaji secara mendalam mengapa SMA Harapan Bangsa, sebuah sekolah di desa terpencil, mampu meraih prestasi tingkat nasional meskipun sarananya terbatas. Rumusan masalah yang tepat untuk penelitian studi kasus tersebut adalah ....')),
     joinedLines(['A.', 'B.', 'C.', 'D.'], [
-      'Bagaimana strategi SMA Harapan Bangsa meraih prestasi tingkat nasional dengan sarana yang terbatas?',
-      'Berapa jumlah SMA di Indonesia yang sarananya terbatas?',
-      'SMA Harapan Bangsa adalah sekolah terbaik di Indonesia.',
-      'Apakah semua sekolah di desa memiliki prestasi rendah?',
+      'Bagaimana strategi SMA Harapan Bangsa meraih prestasi nasional dengan sarana terbatas?',
+      'Berapa banyak SMA di desa terpencil di seluruh Indonesia yang sarananya terbatas?',
+      'Apakah SMA Harapan Bangsa merupakan sekolah dengan sarana paling lengkap di desanya?',
+      'Apakah semua sekolah di desa terpencil berprestasi lebih rendah daripada sekolah di kota?',
     ], { pCls: 'csF80B0AD6', separator: '\t' }),
-    pTabs('csF80B0AD6', ['54pt', '81pt'], up('E.\tSarana sekolah di desa harus dilengkapi oleh pemerintah.')),
+    pTabs('csF80B0AD6', ['54pt', '81pt'], up('E.\tSeberapa besar pengaruh kelengkapan sarana terhadap prestasi siswa di seluruh SMA?')),
     pTabs('cs2E3B4353', ['54pt', '81pt'], up('&nbsp;')),
     emptyP('cs95E872D0', CALIBRI),
   ]),
@@ -1092,15 +1092,15 @@ const paper2Rows: QuestionRow[] = [
   mc2(678, 'D', [
     p(STEM2, ANCHOR, up('Perhatikan pernyataan tentang pelaksanaan wawancara berikut!')),
     statements2([
-      'Menyiapkan pedoman wawancara sebelum bertemu narasumber.',
       'Mengarahkan jawaban narasumber agar sesuai dengan keinginan peneliti.',
+      'Menyiapkan pedoman wawancara sebelum bertemu narasumber.',
       'Memperkenalkan diri dan menjelaskan tujuan wawancara.',
       'Mendebat narasumber yang pendapatnya berbeda dengan peneliti.',
       'Mencatat atau merekam jawaban narasumber setelah mendapat izin.',
     ], classesFor(5, 'cs686C94CD', { 5: 'cs3E654596' }), `${nbsp(2)} `),
     emptyP(STEM2),
     p(STEM2, up('Langkah dan sikap yang tepat dalam melakukan wawancara ditunjukkan oleh nomor ....')),
-    choices2(['(1), (2), dan (3)', '(1), (2), dan (4)', '(2), (3), dan (4)', '(1), (3), dan (5)', '(2), (4), dan (5)']),
+    choices2(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (5)', '(3), (4), dan (5)']),
   ]),
   mc2(679, 'D', [
     p('csF06CD379', up('Tabel berikut menyajikan hasil survei tentang program studi yang ingin dipilih siswa kelas XII SMA Cendekia setelah lulus.')),
