@@ -718,7 +718,7 @@ const paper2Rows: QuestionRow[] = [
   // 640 uses the usual stem class without defining it (the paper's other documents do) and defines
   // three rules that none of its own elements carries
   mc2(640, 'C', [
-    p('csF06CD379', up('Dua tahun setelah sebuah waduk selesai dibangun, tim sosiolog meneliti perubahan mata pencaharian, hubungan kekerabatan, dan kesejahteraan warga yang dipindahkan dari lokasi genangan waduk. Kegunaan sosiologi dalam pembangunan yang tampak dalam ilustrasi tersebut adalah ....')),
+    p('csF06CD379', up('Dua tahun setelah sebuah waduk mulai beroperasi, tim sosiolog meneliti perubahan mata pencaharian, hubungan kekerabatan, dan kesejahteraan warga yang dipindahkan dari lokasi genangan waduk. Kegunaan sosiologi dalam pembangunan yang tampak dalam ilustrasi tersebut adalah ....')),
     choices2([
       'mengenali kebutuhan warga sebelum waduk dirancang',
       'menggerakkan tokoh warga agar mendukung proyek',
@@ -784,7 +784,7 @@ const paper2Rows: QuestionRow[] = [
       'kebudayaan umum yang dianut seluruh bangsanya',
       'kemampuan bawaan yang dimiliki sejak lahir',
       'bentuk dan keadaan fisik tubuh keduanya',
-      'lingkungan alam dan budaya tempat tinggalnya',
+      'lingkungan alam dan budaya tempat keduanya tinggal',
     ]),
   ]),
   mc2(646, 'D', [
@@ -835,7 +835,7 @@ const paper2Rows: QuestionRow[] = [
   ]),
   mc2(652, 'D', [
     p('cs96FB11ED', ANCHOR, ANCHOR, up('Sebagian warga sebuah desa menolak rencana pembangunan pabrik karena khawatir sawah dan sumur mereka tercemar, sedangkan sebagian warga lain mendukungnya karena berharap mendapat pekerjaan dan penghasilan. Perbedaan sikap itu memicu pertentangan antarwarga. Penyebab konflik tersebut adalah perbedaan ....')),
-    choices2(['suku bangsa', 'keyakinan', 'status sosial', 'kepentingan', 'kebudayaan'], { pCls: 'csDF1B74F2', d: 'csA8001193', last: 'cs5C4F7E53', gaps: true }),
+    choices2(['suku bangsa', 'agama', 'status sosial', 'kepentingan', 'kebudayaan'], { pCls: 'csDF1B74F2', d: 'csA8001193', last: 'cs5C4F7E53', gaps: true }),
   ]),
   mc2(653, 'E', [
     p(STEM2, ANCHOR, up('Bima berasal dari keluarga buruh. Setelah menamatkan pendidikan tinggi di bidang teknik, ia diterima bekerja sebagai insinyur di perusahaan besar sehingga kedudukannya dalam masyarakat meningkat. Saluran mobilitas sosial yang dimanfaatkan Bima adalah ....')),
@@ -904,7 +904,7 @@ const paper2Rows: QuestionRow[] = [
     ),
     choices2([
       'seorang direktur kehilangan jabatannya karena perusahaannya bangkrut',
-      'seorang guru honorer diangkat menjadi kepala sekolah negeri',
+      'seorang guru diangkat menjadi kepala sekolah setelah lulus seleksi',
       'seorang manajer dipindahkan ke kantor cabang dengan jabatan setara',
       'seorang petani kecil berhasil menjadi pengusaha hasil bumi yang sukses',
       'anak seorang tukang becak lulus kuliah lalu bekerja sebagai dokter',
@@ -962,7 +962,7 @@ const paper2Rows: QuestionRow[] = [
     const lines = choices2(['', 'bertambah atau berkurangnya penduduk', 'pertentangan di dalam masyarakat', 'pengaruh kebudayaan masyarakat lain', 'pemberontakan di dalam masyarakat']);
     lines[0] = p('cs77C09EA6', up('A.'), span('cs116BBDE0', SP2), up('penemuan-penemuan baru'), it(' (discovery)'));
     return mc2(665, 'D', [
-      p(STEM2, ANCHOR, up(`Masuknya budaya asing melalui perdagangan dan pariwisata membuat masyarakat sebuah pulau mulai mengenal cara berpakaian, makanan, dan gaya hidup baru. Faktor penyebab perubahan sosial yang berasal dari luar masyarakat tersebut adalah${nbsp()} ....`)),
+      p(STEM2, ANCHOR, up(`Kedatangan pedagang dan wisatawan dari berbagai negara membuat masyarakat sebuah pulau mulai mengenal cara berpakaian, makanan, dan gaya hidup baru. Faktor penyebab perubahan sosial yang berasal dari luar masyarakat tersebut adalah${nbsp()} ....`)),
       lines,
     ]);
   })(),
@@ -1079,7 +1079,7 @@ const paper2Rows: QuestionRow[] = [
       items: [['Nasi goreng', 9], ['Mi ayam', 8], ['Bakso', 7], ['Soto', 6], ['Roti isi', 6], ['Gado-gado', 4]],
     }),
     emptyP('csF06CD379'),
-    p('csF06CD379', up('Dalam penelitian itu, siswa tersebut hanya menyajikan banyaknya siswa yang memilih setiap jenis makanan, tanpa menguji hipotesis atau mencari sebab pilihan mereka. Berdasarkan tujuannya, penelitian tersebut termasuk penelitian ....')),
+    p('csF06CD379', up('Dalam penelitian itu, ia hanya menyajikan banyaknya siswa yang memilih setiap jenis makanan, tanpa menguji hipotesis atau mencari sebab pilihan mereka. Berdasarkan tujuannya, penelitian tersebut termasuk penelitian ....')),
     listChoices(['eksploratif', 'deskriptif', 'eksplanatif', 'eksperimen', 'tindakan']),
     nl(0),
     emptyP('cs95E872D0', CALIBRI),
