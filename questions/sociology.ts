@@ -768,7 +768,7 @@ const paper2Rows: QuestionRow[] = [
     choices2(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)']),
   ]),
   mc2(644, 'E', [
-    p(STEM2, ANCHOR, up('Andi tumbuh di lingkungan yang banyak pemakai narkoba. Karena sering bergaul dengan mereka, Andi ikut mencoba narkoba dan menganggap perbuatan itu wajar. Penyebab perilaku menyimpang Andi adalah ....')),
+    p(STEM2, ANCHOR, up('Andi tumbuh di lingkungan yang banyak pemakai narkoba. Karena sering bergaul dengan mereka, Andi ikut mencoba narkoba dan menganggap perbuatan itu wajar. Penyebab perbuatan Andi tersebut adalah ....')),
     choices2([
       'pemberian cap sebagai pecandu oleh warga sekitar',
       'ketegangan antara tujuan hidup dan sarana yang ada',
@@ -838,7 +838,7 @@ const paper2Rows: QuestionRow[] = [
     choices2(['suku bangsa', 'agama', 'status sosial', 'kepentingan', 'kebudayaan'], { pCls: 'csDF1B74F2', d: 'csA8001193', last: 'cs5C4F7E53', gaps: true }),
   ]),
   mc2(653, 'E', [
-    p(STEM2, ANCHOR, up('Bima berasal dari keluarga buruh. Setelah menamatkan pendidikan tinggi di bidang teknik, ia diterima bekerja sebagai insinyur di perusahaan besar sehingga kedudukannya dalam masyarakat meningkat. Saluran mobilitas sosial yang dimanfaatkan Bima adalah ....')),
+    p(STEM2, ANCHOR, up('Bima berasal dari keluarga buruh. Setelah lulus dari fakultas teknik sebuah universitas negeri, ia diterima bekerja sebagai insinyur di perusahaan besar sehingga kedudukannya dalam masyarakat meningkat. Saluran mobilitas sosial yang dimanfaatkan Bima adalah ....')),
     choices2(['angkatan bersenjata', 'lembaga keagamaan', 'organisasi politik', 'perkawinan', 'lembaga pendidikan']),
   ]),
   mc2(654, 'A', [
@@ -1057,7 +1057,7 @@ const paper2Rows: QuestionRow[] = [
   mc2(675, 'A', [
     p('cs80D9435B', up('Seorang peneliti ingin mengkaji secara mendalam mengapa SMA Harapan Bangsa, sebuah sekolah di desa terpencil, mampu meraih prestasi tingkat nasional meskipun sarananya terbatas. Rumusan masalah yang tepat untuk penelitian studi kasus tersebut adalah ....')),
     joinedLines(['A.', 'B.', 'C.', 'D.'], [
-      'Bagaimana strategi SMA Harapan Bangsa meraih prestasi nasional dengan sarana terbatas?',
+      'Bagaimana SMA Harapan Bangsa mengatasi keterbatasan sarananya hingga berprestasi tinggi?',
       'Berapa banyak SMA di desa terpencil di seluruh Indonesia yang sarananya terbatas?',
       'Apakah SMA Harapan Bangsa merupakan sekolah dengan sarana paling lengkap di desanya?',
       'Apakah semua sekolah di desa terpencil berprestasi lebih rendah daripada sekolah di kota?',
