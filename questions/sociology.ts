@@ -852,7 +852,7 @@ const paper2Rows: QuestionRow[] = [
     ]),
   ]),
   mc2(655, 'E', [
-    p(STEM2, ANCHOR, up('Sejumlah warga sebuah kota yang sebelumnya tidak saling mengenal sering bertemu di bengkel sepeda dan bertukar cerita tentang rute dan perawatan sepeda. Mereka lalu membentuk komunitas dan rutin bersepeda bersama setiap akhir pekan. Faktor pendorong terbentuknya kelompok tersebut adalah ....')),
+    p(STEM2, ANCHOR, up('Sejumlah orang dari berbagai daerah yang sebelumnya tidak saling mengenal sering bertemu di sebuah bengkel sepeda sambil bertukar cerita tentang rute dan perawatan sepeda. Mereka lalu membentuk komunitas dan rutin bersepeda bersama setiap akhir pekan. Faktor pendorong terbentuknya kelompok tersebut adalah ....')),
     choices2(['kesamaan garis keturunan', 'kesamaan daerah asal', 'kesamaan jenis pekerjaan', 'kesamaan keyakinan agama', 'kesamaan minat dan hobi'], { spacer: SP2_TAB }),
   ]),
   mc2(656, 'A', [
@@ -977,8 +977,8 @@ const paper2Rows: QuestionRow[] = [
       [up('Status diperoleh berdasarkan prestasi ('), it('merit'), up('), sehingga warga berlomba memajukan diri.')],
     ].map((spans, i) => p('cs77C09EA6', up(`(${i + 1})`), span('cs116BBDE0', `${nbsp()} \t`), ...spans)),
     emptyP('cs97101AF9'),
-    p('csF06CD379', up('Pernyataan yang menunjukkan ciri stratifikasi sosial terbuka yang dapat mendorong perubahan sosial ditunjukkan oleh nomor ....')),
-    choices2(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)']),
+    p('csF06CD379', up('Ciri stratifikasi sosial terbuka yang dapat mendorong perubahan sosial ditunjukkan oleh nomor ....')),
+    choices2(['(1), (2), dan (3)', '(1), (3), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)']),
   ]),
   mc2(667, 'E', [
     p(STEM2, ANCHOR, up('Perhatikan contoh sosialisasi berikut!')),
@@ -1014,7 +1014,7 @@ const paper2Rows: QuestionRow[] = [
   ]),
   mc2(671, 'B', [
     p(STEM2, ANCHOR, up('Dalam pemilihan ketua OSIS, sebagian siswa hanya mau memilih calon yang berasal dari daerah yang sama dengan mereka dan menjelek-jelekkan calon dari daerah lain, sehingga terjadi pertengkaran antarsiswa. Sikap yang memicu konflik tersebut adalah ....')),
-    choices2(['toleransi', 'primordialisme', 'empati', 'pluralisme', 'kosmopolitanisme'], { last: 'cs48C632E9' }),
+    choices2(['individualisme', 'primordialisme', 'nepotisme', 'pluralisme', 'kosmopolitanisme'], { last: 'cs48C632E9' }),
     emptyP(),
   ]),
   mc2(672, 'A', [
@@ -1027,7 +1027,7 @@ const paper2Rows: QuestionRow[] = [
       'Peneliti mengutip data dari buku dan arsip.',
     ], { pCls: 'cs61B50664', separator: `${nbsp()} ` }),
     emptyP('cs6618910'),
-    p('csE7FEBB7F', up('Pernyataan yang menunjukkan ciri teknik observasi ditunjukkan oleh nomor ....')),
+    p('csE7FEBB7F', up('Ciri teknik observasi ditunjukkan oleh nomor ....')),
     choices2(['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
   ]),
   mc2(673, 'C', [
@@ -1044,10 +1044,10 @@ const paper2Rows: QuestionRow[] = [
     p(STEM2, ANCHOR, up('Perhatikan pertimbangan dalam memilih topik penelitian berikut!')),
     statements2([
       'Topik menarik minat peneliti.',
-      'Topik dibuat seluas mungkin agar mencakup banyak masalah.',
+      'Topik mencakup sebanyak mungkin masalah sosial.',
       'Data yang dibutuhkan dapat diperoleh.',
       'Topik bermanfaat bagi pengembangan ilmu dan masyarakat.',
-      'Topik meniru persis penelitian lain agar mudah dikerjakan.',
+      'Topik sama persis dengan penelitian terdahulu.',
     ], classesFor(5, 'cs77C09EA6', { 5: 'csEF608628' })),
     p(STEM2, up('Pertimbangan yang tepat ditunjukkan oleh nomor ....')),
     choices2(['(1), (2), dan (3)', '(1), (2), dan (5)', '(1), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
