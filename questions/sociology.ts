@@ -782,7 +782,7 @@ const paper2Rows: QuestionRow[] = [
     choices2([
       'warisan biologis dari kedua orang tuanya',
       'kebudayaan umum yang dianut seluruh bangsanya',
-      'kemampuan bawaan yang dimiliki sejak lahir',
+      'kemampuan bawaan yang dimiliki keduanya sejak lahir',
       'bentuk dan keadaan fisik tubuh keduanya',
       'lingkungan alam dan budaya tempat keduanya tinggal',
     ]),
