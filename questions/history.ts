@@ -117,10 +117,10 @@ function q72doc(): string {
   const picture = `<span><img src=data:image/png;base64,${q72} alt= style=border-width:0px; /></span>`;
   const texts = [
     'pembentukan BPUPKI oleh pemerintah pendudukan Jepang',
-    'sidang pertama PPKI yang mengesahkan UUD 1945',
-    'pertemuan Soekarno, Hatta, dan Radjiman dengan Marsekal Terauchi di Dalat',
-    'peristiwa Rengasdengklok, ketika Soekarno dan Hatta dibawa oleh golongan muda',
-    'pertempuran Surabaya melawan pasukan Sekutu',
+    'sidang pertama PPKI untuk mengesahkan UUD 1945',
+    'pertemuan Soekarno-Hatta dengan Marsekal Terauchi di Dalat',
+    'pengamanan Soekarno-Hatta oleh pemuda ke Rengasdengklok',
+    'pembentukan Komite Nasional Indonesia Pusat oleh PPKI',
   ];
   const body =
     p('csFEEEEB43', ANCHOR, ANCHOR, picture) +
@@ -162,11 +162,11 @@ const paper1Rows: QuestionRow[] = [
   row(51, 1, 'B', mc1(
     'Kerajaan Sriwijaya yang berdiri sejak abad ke-7 berkembang menjadi kerajaan maritim yang besar. Faktor utama yang mendukung kebesaran Sriwijaya adalah ....',
     [
-      'memiliki candi Buddha terbesar di dunia',
-      'menguasai jalur perdagangan internasional di Selat Malaka',
-      'menyatukan Nusantara melalui Sumpah Palapa',
-      'menjadi pusat penyebaran agama Islam yang pertama',
-      'mengandalkan hasil pertanian padi di pedalaman Jawa',
+      'membangun Candi Borobudur sebagai pusat ziarah agama Buddha',
+      'menguasai jalur pelayaran dan perdagangan di Selat Malaka',
+      'menyatukan wilayah Nusantara melalui Sumpah Palapa',
+      'menjadi pusat penyebaran agama Islam yang pertama di Nusantara',
+      'mengandalkan hasil pertanian padi dari daerah pedalaman Jawa',
     ],
     E31, { anchors: 2 })),
   row(52, 1, 'C', mc1(
@@ -175,26 +175,26 @@ const paper1Rows: QuestionRow[] = [
     E95, { lead: true })),
   row(53, 1, 'A', mc1(
     'Candi Borobudur di Magelang, Jawa Tengah, merupakan candi Buddha yang dibangun pada masa pemerintahan Dinasti ....',
-    ['Syailendra', 'Sanjaya', 'Isyana', 'Rajasa', 'Warmadewa'],
+    ['Syailendra', 'Sanjaya', 'Isyana', 'Girindrawardhana', 'Warmadewa'],
     E31)),
   row(54, 1, 'D', mc1(
     'Bukti bahwa agama Islam telah masuk ke Pulau Jawa pada abad ke-11 adalah ditemukannya ....',
     [
       'makam Sultan Malik as-Saleh di Samudra Pasai',
       'catatan perjalanan Marco Polo tentang Perlak',
-      'Masjid Agung Demak',
-      'batu nisan Fatimah binti Maimun di Leran, Gresik',
-      'makam Maulana Malik Ibrahim di Gresik',
+      'Masjid Agung Demak peninggalan Raden Patah',
+      'nisan Fatimah binti Maimun di Leran, Gresik',
+      'makam Maulana Malik Ibrahim di Gapura, Gresik',
     ],
     E31)),
   row(55, 1, 'B', mc1(
     'Pemerintah Belanda memberikan hak istimewa yang disebut hak oktroi kepada VOC. Salah satu hak tersebut adalah ....',
     [
-      'menyusun undang-undang bagi negeri Belanda',
-      'mencetak dan mengedarkan uang sendiri',
-      'mengangkat dan memberhentikan raja Belanda',
-      'menghapus sistem kerja rodi di Pulau Jawa',
-      'melaksanakan *cultuurstelsel* dan *ethische politiek*',
+      'menyusun undang-undang agraria di tanah jajahan',
+      'mencetak dan mengedarkan mata uang sendiri',
+      'mendirikan sekolah bagi anak-anak bumiputra',
+      'membentuk dewan rakyat sebagai wakil penduduk',
+      'menjalankan tanam paksa (*cultuurstelsel*)',
     ],
     E31)),
   row(56, 1, 'C', mc1(
@@ -203,7 +203,7 @@ const paper1Rows: QuestionRow[] = [
       'menanam padi dan menyerahkannya kepada bupati',
       'membayar pajak tanah dalam bentuk uang',
       'menanam kopi dan menyerahkan hasilnya kepada VOC',
-      'bekerja membangun Jalan Raya Pos',
+      'bekerja membangun Jalan Raya Pos Anyer-Panarukan',
       'menyerahkan seperlima tanahnya untuk tanaman ekspor',
     ],
     E95)),
@@ -220,26 +220,26 @@ const paper1Rows: QuestionRow[] = [
     cls: ['cs3B45E885', 'cs3B45E885', 'csBC475452'],
     closing: 'Kebijakan tersebut dilaksanakan pada masa pemerintahan Gubernur Jenderal ....',
     closingCls: 'cs40314EBF',
-    choices: ['Thomas Stamford Raffles', 'Johannes van den Bosch', 'Jan Pieterszoon Coen', 'Herman Willem Daendels', 'Van Heutsz'],
+    choices: ['Thomas Stamford Raffles', 'Johannes van den Bosch', 'Jan Pieterszoon Coen', 'Herman Willem Daendels', 'Jan Willem Janssens'],
     last: E95,
   })),
   row(58, 1, 'D', mc1(
     'Perlawanan rakyat Maluku terhadap Belanda pada tahun 1817 yang berhasil merebut Benteng Duurstede di Saparua dipimpin oleh ....',
-    ['Sultan Baabullah', 'Sultan Hasanuddin', 'Pangeran Antasari', 'Thomas Matulessy (Kapitan Pattimura)', 'Sultan Nuku'],
+    ['Sultan Baabullah', 'Sultan Hasanuddin', 'Pangeran Antasari', 'Kapitan Pattimura', 'Sultan Khairun'],
     E95)),
   row(59, 1, 'A', mc1(
     'Penyebab khusus meletusnya Perang Diponegoro (1825-1830) adalah ....',
     [
-      'pemasangan patok jalan oleh Belanda yang melewati tanah dan makam leluhur Pangeran Diponegoro di Tegalrejo',
-      'penghapusan Kesultanan Yogyakarta oleh Daendels',
-      'pelaksanaan sistem tanam paksa di Yogyakarta',
-      'penangkapan Tuanku Imam Bonjol oleh Belanda',
-      'penarikan pajak kepala di wilayah Bali',
+      'pemasangan patok jalan yang melintasi makam leluhur Diponegoro',
+      'campur tangan Belanda dalam urusan takhta Keraton Yogyakarta',
+      'beban pajak dan pungutan yang memberatkan rakyat Yogyakarta',
+      'penangkapan Tuanku Imam Bonjol oleh Belanda di Sumatra Barat',
+      'pelaksanaan sistem tanam paksa di Kesultanan Yogyakarta',
     ],
     E31)),
   row(60, 1, 'D', mc1(
     'Pahlawan perempuan yang memimpin perlawanan rakyat Aceh terhadap Belanda setelah suaminya, Teuku Umar, gugur adalah ....',
-    ['Martha Christina Tiahahu', 'R.A. Kartini', 'Dewi Sartika', 'Cut Nyak Dhien', 'Nyi Ageng Serang'],
+    ['Martha Christina Tiahahu', 'Cut Nyak Meutia', 'Dewi Sartika', 'Cut Nyak Dhien', 'Nyi Ageng Serang'],
     E31)),
   row(61, 1, 'A', mc1(
     'Sistem tanam paksa diberlakukan di Hindia Belanda mulai tahun 1830 atas gagasan Gubernur Jenderal ....',
@@ -252,12 +252,15 @@ const paper1Rows: QuestionRow[] = [
       'edukasi, kesehatan, dan transportasi',
       'irigasi, industri, dan pertambangan',
       'irigasi, emigrasi, dan edukasi',
-      'edukasi, militer, dan perpajakan',
+      'emigrasi, industri, dan pajak',
     ],
     E31)),
   row(63, 1, 'C', mc1(
     'Budi Utomo didirikan pada 20 Mei 1908 oleh para pelajar STOVIA di Batavia. Tokoh yang memelopori berdirinya organisasi tersebut adalah ....',
-    ['H.O.S. Tjokroaminoto', 'Ki Hajar Dewantara', 'Sutomo dan dr. Wahidin Sudirohusodo', 'Douwes Dekker', 'K.H. Ahmad Dahlan'],
+    [
+      'H.O.S. Tjokroaminoto dan Haji Samanhudi', 'Douwes Dekker dan Ki Hajar Dewantara', 'Sutomo dan dr. Wahidin Sudirohusodo',
+      'Mohammad Hatta dan Sutan Sjahrir', 'K.H. Ahmad Dahlan dan K.H. Mas Mansur',
+    ],
     E95)),
   row(64, 1, 'C', documentOf(
     p('csFEEEEB43', ANCHOR, LEAD, span('csA7555675', 'Organisasi politik yang didirikan oleh Tiga Serangkai, yaitu Douwes Dekker, Tjipto Mangoenkoesoemo, dan Suwardi Suryaningrat, pada tahun 1912 adalah ....')) +
@@ -273,18 +276,18 @@ const paper1Rows: QuestionRow[] = [
     E31)),
   row(66, 1, 'C', documentOf(
     p('csFEEEEB43', ANCHOR, LEAD, span('csA7555675', 'Organisasi bentukan pemerintah pendudukan Jepang yang bersifat semimiliter dan beranggotakan para pemuda berusia 14 sampai 22 tahun adalah ....')) +
-    ['Heiho', 'PETA', 'Seinendan', 'Fujinkai'].map((t, i) => labelled('cs3B45E885', CHOICE_LABELS[i], t)).join('') +
+    ['Heiho', 'Jawa Hokokai', 'Seinendan', 'Fujinkai'].map((t, i) => labelled('cs3B45E885', CHOICE_LABELS[i], t)).join('') +
     p('cs95E872D0', span('csA7555675', 'E'), span('csD5FB87F7', '.'), span('cs835F3005', `${nbsp(2)} `),
-      rich('barisan pembantu polisi (*Keibodan*)')),
+      rich('*Keibodan*')),
     { catalogue: P1 })),
   row(67, 1, 'E', mc1(
     'Pada masa pendudukan Jepang dikenal istilah *romusha*. Istilah tersebut merujuk pada ....',
     [
-      'tentara sukarela Pembela Tanah Air',
-      'organisasi kaum perempuan bentukan Jepang',
-      'barisan pelopor yang dipimpin Soekarno',
-      'badan penasihat pemerintah militer Jepang',
-      'tenaga kerja paksa yang dipekerjakan untuk kepentingan perang Jepang',
+      'tentara sukarela Pembela Tanah Air bentukan Jepang',
+      'organisasi kaum perempuan pada masa pendudukan Jepang',
+      'barisan pemuda pelopor yang dipimpin oleh Soekarno',
+      'badan penasihat pemerintah militer Jepang di Jawa',
+      'tenaga kerja paksa untuk kepentingan perang Jepang',
     ],
     E31)),
   row(68, 1, 'C', statements1({
@@ -303,7 +306,10 @@ const paper1Rows: QuestionRow[] = [
   })),
   row(69, 1, 'C', mc1(
     'Pasukan Sekutu datang ke Indonesia dengan membentuk *Allied Forces Netherlands East Indies* (AFNEI) yang dipimpin oleh ....',
-    ['Laksamana Lord Louis Mountbatten', 'Jenderal Douglas MacArthur', 'Letnan Jenderal Sir Philip Christison', 'Brigadir Jenderal A.W.S. Mallaby', 'Dr. H.J. van Mook'],
+    [
+      'Laksamana Lord Louis Mountbatten', 'Jenderal Besar Douglas MacArthur', 'Letnan Jenderal Sir Philip Christison',
+      'Brigadir Jenderal A.W.S. Mallaby', 'Letnan Gubernur Jenderal H.J. van Mook',
+    ],
     E95)),
   row(70, 1, 'C', mc1(
     'Dalam Perundingan Linggarjati tahun 1946, Belanda mengakui secara de facto wilayah kekuasaan Republik Indonesia yang meliputi ....',
@@ -311,12 +317,12 @@ const paper1Rows: QuestionRow[] = [
     E31)),
   row(71, 1, 'C', mc1(
     'Agresi Militer Belanda II yang dilancarkan pada 19 Desember 1948 bertujuan menduduki ....',
-    ['Jakarta', 'Bandung', 'Yogyakarta, ibu kota Republik Indonesia saat itu', 'Surabaya', 'Makassar'],
+    ['Jakarta', 'Bandung', 'Yogyakarta', 'Surabaya', 'Banjarmasin'],
     E31)),
   row(72, 1, 'D', q72doc()),
   row(73, 1, 'E', mc1(
     'Konferensi Meja Bundar (KMB) tahun 1949 yang mengakhiri konflik antara Indonesia dan Belanda diselenggarakan di ....',
-    ['Linggarjati', 'atas kapal USS Renville', 'Jakarta', 'Bandung', 'Den Haag, Belanda'],
+    ['Linggarjati, Kuningan', 'atas kapal USS Renville', 'Yogyakarta, Indonesia', 'New York, Amerika Serikat', 'Den Haag, Negeri Belanda'],
     E31)),
   row(74, 1, 'D', mc1(
     'Konferensi Asia Afrika yang diselenggarakan di Bandung pada tahun 1955 menghasilkan ....',
@@ -325,11 +331,11 @@ const paper1Rows: QuestionRow[] = [
   row(75, 1, 'C', mc1(
     'Presiden Soekarno mengeluarkan Dekrit Presiden 5 Juli 1959 karena ....',
     [
-      'terjadi pemberontakan PRRI di Sumatra',
-      'Belanda menolak menyerahkan Irian Barat',
-      'Konstituante gagal menyusun undang-undang dasar yang baru',
-      'Kabinet Djuanda mengundurkan diri',
-      'Partai Masyumi menolak ikut pemilihan umum',
+      'DPR hasil Pemilu 1955 menolak rancangan anggaran negara',
+      'Belanda menolak menyerahkan Irian Barat kepada Indonesia',
+      'Konstituante gagal menetapkan undang-undang dasar baru',
+      'Kabinet Djuanda mengembalikan mandat kepada presiden',
+      'Partai Masyumi menolak hasil pemilihan umum tahun 1955',
     ],
     E31)),
   row(76, 1, 'C', mc1(
@@ -339,16 +345,19 @@ const paper1Rows: QuestionRow[] = [
   row(77, 1, 'A', mc1(
     'Surat Perintah Sebelas Maret (Supersemar) tahun 1966 berisi perintah Presiden Soekarno kepada Letnan Jenderal Soeharto untuk ....',
     [
-      'mengambil segala tindakan yang dianggap perlu untuk menjamin keamanan, ketenangan, dan stabilitas pemerintahan',
-      'membubarkan MPRS dan DPR-GR',
-      'mengambil alih jabatan presiden secara tetap',
-      'membebaskan Irian Barat dari Belanda',
-      'menyelenggarakan pemilihan umum pertama',
+      'mengambil segala tindakan yang dianggap perlu demi keamanan negara',
+      'membubarkan MPRS dan DPR-GR lalu membentuk lembaga yang baru',
+      'mengambil alih jabatan presiden dari Soekarno secara tetap',
+      'memimpin operasi militer untuk membebaskan Irian Barat',
+      'menyelenggarakan pemilihan umum yang pertama secara nasional',
     ],
     E31, { anchors: 2 })),
   row(78, 1, 'C', mc1(
     'Pembangunan nasional pada masa Orde Baru dilaksanakan secara bertahap melalui program ....',
-    ['Rencana Kasimo', 'Sistem Ekonomi Gerakan Benteng', 'Rencana Pembangunan Lima Tahun (Repelita)', 'Gunting Syafruddin', 'Sistem Ekonomi Ali-Baba'],
+    [
+      'Rencana Produksi Tiga Tahun', 'Sistem Ekonomi Gerakan Benteng', 'Rencana Pembangunan Lima Tahun',
+      'Pembangunan Semesta Berencana', 'Sistem Ekonomi Ali-Baba',
+    ],
     E31)),
   row(79, 1, 'E', statements1({
     intro: 'Perhatikan tuntutan berikut!',
@@ -367,7 +376,7 @@ const paper1Rows: QuestionRow[] = [
     E95)),
   row(81, 1, 'B', mc1(
     'Revolusi Prancis tahun 1789 ditandai dengan penyerbuan rakyat Paris ke penjara ....',
-    ['Alcatraz', 'Bastille', 'Tower of London', 'Spandau', 'Robben Island'],
+    ['Conciergerie', 'Bastille', 'Vincennes', 'Saint-Lazare', 'La Force'],
     E95)),
   row(82, 1, 'E', mc1(
     'Revolusi Industri yang ditandai dengan penggunaan mesin uap dalam produksi pertama kali terjadi di ....',
@@ -393,12 +402,12 @@ const paper1Rows: QuestionRow[] = [
     last: E31,
   })),
   row(84, 1, 'A', mc1(
-    'Perang Dingin merupakan persaingan antara Blok Barat yang dipimpin Amerika Serikat dan Blok Timur yang dipimpin ....',
-    ['Uni Soviet', 'Tiongkok', 'Jerman Timur', 'Vietnam Utara', 'Kuba'],
+    'Dalam Perang Dingin, Blok Timur yang dipimpin Uni Soviet membentuk pakta pertahanan bersama negara-negara Eropa Timur. Pakta pertahanan tersebut adalah ....',
+    ['Pakta Warsawa', 'Pakta Atlantik Utara', 'Pakta Asia Tenggara', 'Pakta Bagdad', 'Pakta ANZUS'],
     E31)),
   row(85, 1, 'B', mc1(
     'Konferensi Tingkat Tinggi (KTT) pertama Gerakan Non-Blok pada tahun 1961 diselenggarakan di ....',
-    ['Bandung, Indonesia', 'Beograd, Yugoslavia', 'Jakarta, Indonesia', 'Kairo, Mesir', 'New Delhi, India'],
+    ['Bandung, Indonesia', 'Beograd, Yugoslavia', 'Jakarta, Indonesia', 'Kolombo, Sri Lanka', 'Kairo, Mesir'],
     E31)),
   row(86, 1, 'B', mc1(
     'ASEAN didirikan pada 8 Agustus 1967 melalui penandatanganan ....',
