@@ -665,11 +665,11 @@ const paper2Rows: QuestionRow[] = [
     p('csF06CD379', span('cs1B16EEB5', '&nbsp;')) +
     stemN('Berdasarkan bacaan tersebut, dampak jatuhnya Malaka ke tangan Portugis bagi perkembangan Islam di Nusantara adalah &hellip;') +
     choicesN([
-      'para pedagang Islam meninggalkan Nusantara',
-      'berkembangnya pusat perdagangan dan kerajaan Islam, seperti Aceh, Banten, dan Demak',
-      'Portugis menjadi penyebar utama agama Islam',
-      'runtuhnya Kerajaan Majapahit akibat serangan Portugis',
-      'Malaka menjadi pusat penyebaran agama Hindu',
+      'pedagang Islam memindahkan kegiatan dagangnya ke Tiongkok',
+      'tumbuhnya bandar dan kerajaan Islam, seperti Aceh dan Banten',
+      'Malaka tetap menjadi pusat penyebaran Islam di Asia Tenggara',
+      'runtuhnya Kerajaan Majapahit akibat serangan pasukan Portugis',
+      'kerajaan-kerajaan Islam di Jawa tunduk pada kekuasaan Portugis',
     ], 'cs3B45E885') +
     emptyP('cs3B45E885') + END_N)),
   row(262, 2, 'B', doc2(
@@ -689,7 +689,7 @@ const paper2Rows: QuestionRow[] = [
     emptyP('cs8055EFC2') + END_N + emptyP('cs95E872D0', 'csCF6BBF71'))),
   row(266, 2, 'A', doc2(
     p('cs80D9435B', span('csCF6BBF71', ''), rich('Sultan Agung dari Kerajaan Mataram Islam melancarkan serangan ke pusat kekuasaan VOC di Batavia sebanyak dua kali, yaitu pada tahun &hellip;')) +
-    choicesN(['1628 dan 1629', '1619 dan 1621', '1641 dan 1642', '1659 dan 1660', '1667 dan 1669'], 'cs77C09EA6', { tabs: { 4: T54 } }) +
+    choicesN(['1628 dan 1629', '1633 dan 1634', '1641 dan 1642', '1659 dan 1660', '1667 dan 1669'], 'cs77C09EA6', { tabs: { 4: T54 } }) +
     emptyP('cs77C09EA6') + emptyP('cs95E872D0', 'csCF6BBF71'))),
   row(267, 2, 'D', doc2(
     pTabs('csF06CD379', T21, rich('Perjanjian Bongaya yang ditandatangani pada tahun 1667 mengakhiri perlawanan rakyat Makassar terhadap VOC. Perjanjian tersebut dibuat antara VOC dan &hellip;')) +
@@ -701,9 +701,9 @@ const paper2Rows: QuestionRow[] = [
   row(268, 2, 'E', doc2(
     pTabs('csF06CD379', T21, rich('Pada 31 Desember 1799 VOC resmi dibubarkan. Salah satu penyebab kemunduran dan pembubaran VOC adalah &hellip;')) +
     choicesN([
-      'kekalahan VOC dari Portugis di Malaka',
+      'kekalahan VOC dari Portugis dalam perebutan Malaka',
       'meletusnya Perang Diponegoro di Jawa',
-      'rakyat Belanda menolak perdagangan rempah-rempah',
+      'dicabutnya hak oktroi VOC oleh Raja Willem I',
       'dijalankannya Politik Etis di Hindia Belanda',
       'korupsi yang merajalela di kalangan pegawai VOC',
     ], 'cs77C09EA6') +
@@ -711,10 +711,10 @@ const paper2Rows: QuestionRow[] = [
   row(269, 2, 'A', doc2(
     stemN('Thomas Stamford Raffles menerapkan sistem sewa tanah di Jawa. Kebijakan tersebut didasarkan pada anggapan bahwa &hellip;') +
     choicesN([
-      'pemerintah adalah pemilik seluruh tanah, sedangkan rakyat adalah penyewa yang wajib membayar pajak',
+      'pemerintah adalah pemilik tanah, sedangkan petani adalah penyewanya',
       'tanah adalah milik para bupati yang dapat disewakan kepada rakyat',
       'tanah adalah milik raja-raja Jawa yang diwariskan turun-temurun',
-      'rakyat wajib menanam kopi sebagai pengganti pajak',
+      'rakyat wajib menyerahkan hasil kopi sebagai pengganti sewa tanah',
       'tanah yang dahulu dikuasai VOC menjadi milik pedagang swasta',
     ], 'cs3B45E885') +
     emptyP('cs3B45E885') + emptyP('cs31AF52D0', 'cs1B16EEB5'))),
@@ -758,29 +758,29 @@ const paper2Rows: QuestionRow[] = [
     stemN('Muhammadiyah didirikan oleh K.H. Ahmad Dahlan di Yogyakarta pada tahun 1912. Tujuan utama organisasi tersebut adalah &hellip;', 'cs80D9435B') +
     choicesN([
       'melawan pemerintah kolonial dengan perjuangan bersenjata',
-      'memurnikan ajaran Islam serta memajukan pendidikan dan kesejahteraan umat',
-      'mendirikan partai politik Islam yang pertama',
+      'memurnikan ajaran Islam dan memajukan pendidikan umat',
+      'mendirikan partai politik Islam pertama di Hindia Belanda',
       'memperjuangkan kemerdekaan melalui dewan rakyat *Volksraad*',
-      'melindungi pedagang batik pribumi dari persaingan dagang',
+      'menghimpun kaum buruh untuk menuntut upah yang layak',
     ], 'cs77C09EA6') +
     emptyTabs('cs95E872D0', T21) + END_N)),
   row(277, 2, 'A', doc2(
     stemM('Setelah menguasai Indonesia, pemerintah militer *Dai Nippon* membentuk Gerakan Tiga A pada tahun 1942. Semboyan gerakan tersebut adalah &hellip;') +
     choicesM([
       'Nippon Pelindung Asia, Nippon Cahaya Asia, Nippon Pemimpin Asia',
-      'Bersatu, Berjuang, Merdeka',
-      'Satu Nusa, Satu Bangsa, Satu Bahasa',
-      'Merdeka atau Mati',
-      'Rawe-rawe rantas, malang-malang putung',
+      'delapan penjuru dunia di bawah satu atap (*Hakko Ichiu*)',
+      'Asia Timur Raya untuk Bangsa Asia Timur Raya',
+      'Sekali Merdeka Tetap Merdeka, Merdeka atau Mati',
+      'Bersatu kita teguh, bercerai kita runtuh',
     ], ['cs3B45E885', 'cs3B45E885', 'cs3B45E885', 'cs3B45E885', 'cs31AF52D0'], sp(4, 4, 3, 3, 4)))),
   row(278, 2, 'A', doc2(
     stemN('Sarekat Islam berawal dari Sarekat Dagang Islam yang didirikan oleh Haji Samanhudi di Surakarta. Tujuan awal didirikannya Sarekat Dagang Islam adalah &hellip;') +
     choicesN([
-      'melindungi pedagang batik pribumi dari persaingan dengan pedagang Tionghoa',
-      'menuntut kemerdekaan Indonesia secara penuh',
-      'menyebarkan paham komunisme di kalangan buruh',
-      'mendirikan sekolah bagi kaum perempuan',
-      'membentuk laskar rakyat untuk melawan Belanda',
+      'melindungi pedagang batik pribumi dari pedagang Tionghoa',
+      'menuntut kemerdekaan penuh bagi seluruh rakyat Hindia',
+      'menyebarkan paham komunisme di kalangan buruh pabrik',
+      'mendirikan sekolah-sekolah bagi kaum perempuan pribumi',
+      'membentuk laskar rakyat untuk melawan pemerintah kolonial',
     ], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(279, 2, 'C', doc2(
@@ -790,59 +790,59 @@ const paper2Rows: QuestionRow[] = [
   row(280, 2, 'A', doc2(
     stemM('Peristiwa Rengasdengklok pada 16 Agustus 1945 terjadi karena perbedaan pendapat antara golongan tua dan golongan muda mengenai &hellip;') +
     choicesM([
-      'waktu dan cara pelaksanaan proklamasi kemerdekaan',
+      'waktu dan cara memproklamasikan kemerdekaan',
       'bentuk negara dan bentuk pemerintahan Indonesia',
-      'rumusan dasar negara Pancasila',
+      'rumusan dasar negara dalam Piagam Jakarta',
       'susunan kabinet pertama Republik Indonesia',
       'pengangkatan panglima Tentara Keamanan Rakyat',
     ], ['cs5622CB47', 'cs5622CB47', 'cs5622CB47', 'cs5622CB47', 'cs5C4F7E53'], sp(3)))),
   row(281, 2, 'D', doc2(
     stemM('Sidang pertama PPKI pada 18 Agustus 1945 menghasilkan keputusan &hellip;') +
     choicesM([
-      'membentuk dua belas kementerian',
+      'membentuk dua belas kementerian dalam kabinet pertama',
       'membagi wilayah Indonesia menjadi delapan provinsi',
-      'membentuk Badan Keamanan Rakyat',
-      'mengesahkan UUD 1945 serta memilih Soekarno dan Mohammad Hatta sebagai presiden dan wakil presiden',
-      'membentuk Partai Nasional Indonesia sebagai partai tunggal',
+      'membentuk Badan Keamanan Rakyat di setiap daerah',
+      'mengesahkan UUD 1945 dan memilih presiden dan wakil presiden',
+      'menetapkan Partai Nasional Indonesia sebagai partai tunggal',
     ], 'cs48DC0504', sp(4, 2, 2, 4, 2), 'csCF6BBF71') +
     END_M)),
   row(282, 2, 'B', doc2(
     stemN('&ldquo;Daerah Hindia Timur diperkenankan merdeka &lsquo;kelak di kemudian hari&rsquo;.&rdquo; Janji tersebut disampaikan oleh Perdana Menteri Jepang Kuniaki Koiso pada 7 September 1944 dan dikenal sebagai &hellip;', 'cs50AE10A4') +
-    choicesN(['Piagam Atlantik', 'Janji Kemerdekaan Koiso atau Deklarasi Koiso', 'Deklarasi Potsdam', 'Dekrit Presiden', 'Maklumat Wakil Presiden Nomor X'], 'cs48DC0504', { tabs: { 4: T54 } }) +
+    choicesN(['Piagam Atlantik', 'Deklarasi Koiso', 'Deklarasi Potsdam', 'Deklarasi Kairo', 'Perjanjian Kalijati'], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(283, 2, 'A', doc2(
     stemM('Pemberontakan PRRI dan Permesta pada akhir tahun 1950-an dilatarbelakangi oleh &hellip;') +
     choicesM([
-      'ketidakpuasan daerah terhadap pemerintah pusat, terutama dalam pembagian keuangan dan pembangunan',
-      'keinginan mendirikan Negara Islam Indonesia',
+      'ketidakpuasan daerah terhadap kebijakan pemerintah pusat',
+      'keinginan para ulama mendirikan Negara Islam Indonesia',
       'keinginan mengganti ideologi Pancasila dengan komunisme',
       'penolakan terhadap pembubaran Republik Indonesia Serikat',
-      'keinginan Belanda untuk kembali menguasai Indonesia',
+      'keinginan Belanda untuk kembali menguasai wilayah Indonesia',
     ], 'cs77C09EA6', sp(2, 3, 3, 2, 3), 'csCF6BBF71') +
     END_M)),
   row(284, 2, 'A', doc2(
     stemM('Gerakan 30 September 1965 berhasil ditumpas oleh pasukan yang dipimpin oleh &hellip;') +
-    choicesM(['Mayor Jenderal Soeharto, Panglima Kostrad', 'Jenderal Abdul Haris Nasution', 'Letnan Kolonel Untung', 'Jenderal Ahmad Yani', 'Kolonel Abdul Latief'],
+    choicesM(['Mayor Jenderal Soeharto', 'Jenderal Abdul Haris Nasution', 'Letnan Kolonel Untung', 'Brigadir Jenderal Supardjo', 'Kolonel Abdul Latief'],
       'cs3B45E885', sp(3, 4, 4, 3, 4), 'csCF6BBF71') +
     emptyP('cs31AF52D0'))),
   row(285, 2, 'A', doc2(
     stemN('Salah satu kebijakan politik luar negeri Indonesia pada awal masa Orde Baru adalah &hellip;', 'cs80D9435B') +
     choicesN([
       'kembali menjadi anggota PBB pada tahun 1966',
-      'keluar dari keanggotaan PBB',
+      'keluar dari keanggotaan PBB pada tahun 1965',
       'membentuk poros Jakarta-Peking',
       'melancarkan konfrontasi dengan Malaysia',
-      'membentuk Conference of the New Emerging Forces (Conefo)',
+      'menyelenggarakan Konferensi Kekuatan Baru (Conefo)',
     ], 'cs77C09EA6') +
     emptyP('cs44CC9A45') + END_N)),
   row(286, 2, 'C', doc2(
     stemN('Krisis moneter yang melanda Indonesia pada tahun 1997&ndash;1998 ditandai dengan &hellip;', 'cs5622CB47') +
     choicesN([
-      'menguatnya nilai tukar rupiah terhadap dolar Amerika Serikat',
-      'meningkatnya cadangan devisa negara',
-      'merosotnya nilai tukar rupiah terhadap dolar Amerika Serikat secara tajam',
-      'turunnya harga kebutuhan pokok',
-      'bertambahnya lapangan kerja di sektor industri',
+      'sanering yang memotong nilai uang Rp1.000 menjadi Rp1',
+      'pemotongan nilai uang kertas melalui Gunting Syafruddin',
+      'merosotnya nilai tukar rupiah terhadap dolar Amerika Serikat',
+      'nasionalisasi perusahaan-perusahaan milik Belanda',
+      'hiperinflasi akibat pencetakan uang bagi proyek-proyek mercusuar',
     ], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(287, 2, 'B', doc2(
@@ -855,13 +855,13 @@ const paper2Rows: QuestionRow[] = [
     emptyP('cs46F02C52') + END_N)),
   row(289, 2, 'A', doc2(
     stemM('Perang Dunia II di Eropa diawali dengan serangan Jerman ke &hellip;') +
-    labelled('cs6C6B2061', 'A.', 'Polandia pada 1 September 1939', { labelCls: 'cs24A9F904', spacerCls: 'cs1BBD75A8', textCls: 'cs24A9F904' }) +
-    ['Prancis pada tahun 1914', 'Uni Soviet pada tahun 1945', 'Pearl Harbor pada tahun 1941', 'Inggris pada tahun 1918']
+    labelled('cs6C6B2061', 'A.', 'Polandia pada tahun 1939', { labelCls: 'cs24A9F904', spacerCls: 'cs1BBD75A8', textCls: 'cs24A9F904' }) +
+    ['Prancis pada tahun 1940', 'Uni Soviet pada tahun 1941', 'Austria pada tahun 1938', 'Inggris pada tahun 1940']
       .map((t, i) => labelled('cs77C09EA6', CHOICE_LABELS[i + 1], t)).join('') +
     END_M)),
   row(290, 2, 'C', doc2(
     stemN('Tembok Berlin yang menjadi lambang perpecahan Jerman pada masa Perang Dingin diruntuhkan pada tahun &hellip;') +
-    choicesN(['1961', '1975', '1989', '1991', '1945'], 'cs63EEDF7E', {
+    choicesN(['1945', '1961', '1989', '1990', '1991'], 'cs63EEDF7E', {
       pre: '&nbsp; ',
       sep: ['\t', '\t', '\t', '\t', ` ${nbsp(3)}`],
       tabs: { 0: T63, 1: T63, 2: T63, 3: T56 },
@@ -873,18 +873,18 @@ const paper2Rows: QuestionRow[] = [
       'memperluas wilayah negara-negara pemenang perang',
       'memelihara perdamaian dan keamanan internasional',
       'membentuk pakta pertahanan Blok Barat',
-      'menghapus semua negara yang berbentuk monarki',
-      'menggantikan peran Gerakan Non-Blok',
+      'mengadili penjahat perang Jerman dan Jepang',
+      'menyebarkan paham demokrasi liberal ke seluruh dunia',
     ], 'cs789F1C6F', sp(4, 4, 3, 3, 4)) +
     END_M)),
   row(292, 2, 'D', doc2(
     stemN('Program pemerintah Orde Baru di bidang pertanian yang berhasil membawa Indonesia mencapai swasembada beras pada tahun 1984 adalah &hellip;') +
     choicesN([
+      'Rencana Produksi Tiga Tahun Kasimo',
       'Sistem Ekonomi Gerakan Benteng',
-      'kebijakan Gunting Syafruddin',
       'nasionalisasi De Javasche Bank',
       'Revolusi Hijau atau *green revolution*',
-      'Sistem Ekonomi Ali-Baba',
+      'Pembangunan Nasional Semesta Berencana',
     ], 'cs77C09EA6') +
     emptyP('cs46F02C52') + END_N)),
   row(293, 2, 'C', doc2(
@@ -915,17 +915,17 @@ const paper2Rows: QuestionRow[] = [
   row(295, 2, 'C', doc2(
     stemN('Deklarasi Djuanda yang dikeluarkan pada 13 Desember 1957 penting bagi bangsa Indonesia karena &hellip;') +
     choicesN([
-      'menetapkan Indonesia sebagai negara serikat',
-      'mengakhiri konfrontasi dengan Malaysia',
-      'menyatakan bahwa laut di antara pulau-pulau Indonesia merupakan satu kesatuan wilayah Republik Indonesia',
-      'menetapkan Pancasila sebagai dasar negara',
-      'menandai masuknya Indonesia sebagai anggota PBB',
+      'menetapkan lebar laut teritorial tiga mil dari garis pantai',
+      'menetapkan zona ekonomi eksklusif selebar 200 mil laut',
+      'menyatukan laut antarpulau ke dalam wilayah kedaulatan Indonesia',
+      'menandai berakhirnya politik konfrontasi Indonesia dengan Malaysia',
+      'menandai diterimanya Indonesia sebagai anggota PBB',
     ], 'cs48DC0504', { tabs: { 4: T54 } }) +
     END_N)),
   row(296, 2, 'B', q296()),
   row(297, 2, 'D', doc2(
     stemM('Konferensi Asia Afrika tahun 1955 diprakarsai oleh lima negara, yaitu Indonesia, India, Pakistan, Burma (Myanmar), dan &hellip;') +
-    choicesM(['Mesir', 'Tiongkok', 'Jepang', 'Sri Lanka (Ceylon)', 'Filipina'], ['cs3B45E885', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886'], sp(2)) +
+    choicesM(['Mesir', 'Tiongkok', 'Arab Saudi', 'Sri Lanka', 'Filipina'], ['cs3B45E885', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886'], sp(2)) +
     END_M)),
   row(298, 2, 'B', doc2(
     stemM('Tokoh Indonesia yang turut memprakarsai berdirinya Gerakan Non-Blok pada tahun 1961 adalah &hellip;', 'cs88D827A2') +
