@@ -200,7 +200,7 @@ const paper1Rows: QuestionRow[] = [
   row(56, 1, 'C', mc1(
     'Kebijakan *Preangerstelsel* yang diterapkan VOC di daerah Priangan mewajibkan rakyat untuk ....',
     [
-      'menanam padi dan menyerahkannya kepada bupati',
+      'menanam padi dan menjual hasilnya kepada VOC',
       'membayar pajak tanah dalam bentuk uang',
       'menanam kopi dan menyerahkan hasilnya kepada VOC',
       'bekerja membangun Jalan Raya Pos Anyer-Panarukan',
@@ -256,7 +256,7 @@ const paper1Rows: QuestionRow[] = [
     ],
     E31)),
   row(63, 1, 'C', mc1(
-    'Budi Utomo didirikan pada 20 Mei 1908 oleh para pelajar STOVIA di Batavia. Tokoh yang memelopori berdirinya organisasi tersebut adalah ....',
+    'Budi Utomo didirikan pada 20 Mei 1908 oleh para pelajar STOVIA di Batavia. Tokoh-tokoh yang memelopori berdirinya organisasi tersebut adalah ....',
     [
       'H.O.S. Tjokroaminoto dan Haji Samanhudi', 'Douwes Dekker dan Ki Hajar Dewantara', 'Sutomo dan dr. Wahidin Sudirohusodo',
       'Mohammad Hatta dan Sutan Sjahrir', 'K.H. Ahmad Dahlan dan K.H. Mas Mansur',
@@ -575,7 +575,7 @@ function q263(): string {
     ['2', 'Soepomo', 'Menyampaikan gagasan negara integralistik dalam sidang pertama BPUPKI pada 31 Mei 1945'],
     ['3', 'Mohammad Hatta', 'Menjadi ketua BPUPKI'],
     ['4', 'Soekarno', 'Mengusulkan nama Pancasila bagi dasar negara pada 1 Juni 1945'],
-    ['5', 'Ahmad Soebardjo', 'Mengetik naskah proklamasi di rumah Laksamana Maeda'],
+    ['5', 'Ahmad Soebardjo', 'Menjadi ketua Panitia Sembilan yang merumuskan Piagam Jakarta'],
   ];
   return doc2(
     p('cs385959EE', span('csD5D7D290', 'Perhatikan tabel tokoh dan perannya dalam persiapan kemerdekaan Indonesia berikut!')) +
@@ -779,7 +779,7 @@ const paper2Rows: QuestionRow[] = [
       'melindungi pedagang batik pribumi dari pedagang Tionghoa',
       'menuntut kemerdekaan penuh bagi seluruh rakyat Hindia',
       'menyebarkan paham komunisme di kalangan buruh pabrik',
-      'mendirikan sekolah-sekolah bagi kaum perempuan pribumi',
+      'menghimpun pedagang Islam ke dalam sebuah partai politik',
       'membentuk laskar rakyat untuk melawan pemerintah kolonial',
     ], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
@@ -802,12 +802,12 @@ const paper2Rows: QuestionRow[] = [
       'membentuk dua belas kementerian dalam kabinet pertama',
       'membagi wilayah Indonesia menjadi delapan provinsi',
       'membentuk Badan Keamanan Rakyat di setiap daerah',
-      'mengesahkan UUD 1945 dan memilih presiden dan wakil presiden',
+      'mengesahkan UUD 1945 serta memilih presiden dan wakil presiden',
       'menetapkan Partai Nasional Indonesia sebagai partai tunggal',
     ], 'cs48DC0504', sp(4, 2, 2, 4, 2), 'csCF6BBF71') +
     END_M)),
   row(282, 2, 'B', doc2(
-    stemN('&ldquo;Daerah Hindia Timur diperkenankan merdeka &lsquo;kelak di kemudian hari&rsquo;.&rdquo; Janji tersebut disampaikan oleh Perdana Menteri Jepang Kuniaki Koiso pada 7 September 1944 dan dikenal sebagai &hellip;', 'cs50AE10A4') +
+    stemN('&ldquo;Daerah Hindia Timur diperkenankan merdeka &lsquo;kelak di kemudian hari&rsquo;.&rdquo; Janji tersebut disampaikan oleh Perdana Menteri Jepang pada 7 September 1944 dan dikenal sebagai &hellip;', 'cs50AE10A4') +
     choicesN(['Piagam Atlantik', 'Deklarasi Koiso', 'Deklarasi Potsdam', 'Deklarasi Kairo', 'Perjanjian Kalijati'], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(283, 2, 'A', doc2(
