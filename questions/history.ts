@@ -190,7 +190,7 @@ const paper1Rows: QuestionRow[] = [
   row(55, 1, 'B', mc1(
     'Pemerintah Belanda memberikan hak istimewa yang disebut hak oktroi kepada VOC. Salah satu hak tersebut adalah ....',
     [
-      'menyusun undang-undang agraria di tanah jajahan',
+      'menerapkan sistem sewa tanah bagi petani di Jawa',
       'mencetak dan mengedarkan mata uang sendiri',
       'mendirikan sekolah bagi anak-anak bumiputra',
       'membentuk dewan rakyat sebagai wakil penduduk',
@@ -402,12 +402,12 @@ const paper1Rows: QuestionRow[] = [
     last: E31,
   })),
   row(84, 1, 'A', mc1(
-    'Dalam Perang Dingin, Blok Timur yang dipimpin Uni Soviet membentuk pakta pertahanan bersama negara-negara Eropa Timur. Pakta pertahanan tersebut adalah ....',
-    ['Pakta Warsawa', 'Pakta Atlantik Utara', 'Pakta Asia Tenggara', 'Pakta Bagdad', 'Pakta ANZUS'],
+    'Dalam Perang Dingin, Blok Timur yang dipimpin Uni Soviet membentuk pakta pertahanan bersama dengan negara-negara sekutunya. Pakta pertahanan tersebut adalah ....',
+    ['Pakta Warsawa', 'Pakta Atlantik Utara', 'Pakta Asia Tenggara', 'Comecon', 'Pakta ANZUS'],
     E31)),
   row(85, 1, 'B', mc1(
     'Konferensi Tingkat Tinggi (KTT) pertama Gerakan Non-Blok pada tahun 1961 diselenggarakan di ....',
-    ['Bandung, Indonesia', 'Beograd, Yugoslavia', 'Jakarta, Indonesia', 'Kolombo, Sri Lanka', 'Kairo, Mesir'],
+    ['Bandung, Indonesia', 'Beograd, Yugoslavia', 'Jakarta, Indonesia', 'Kuala Lumpur, Malaysia', 'Kairo, Mesir'],
     E31)),
   row(86, 1, 'B', mc1(
     'ASEAN didirikan pada 8 Agustus 1967 melalui penandatanganan ....',
@@ -703,7 +703,7 @@ const paper2Rows: QuestionRow[] = [
     choicesN([
       'kekalahan VOC dari Portugis dalam perebutan Malaka',
       'meletusnya Perang Diponegoro di Jawa',
-      'dicabutnya hak oktroi VOC oleh Raja Willem I',
+      'kekalahan VOC dari pasukan Mataram di Batavia',
       'dijalankannya Politik Etis di Hindia Belanda',
       'korupsi yang merajalela di kalangan pegawai VOC',
     ], 'cs77C09EA6') +
@@ -779,7 +779,7 @@ const paper2Rows: QuestionRow[] = [
       'melindungi pedagang batik pribumi dari pedagang Tionghoa',
       'menuntut kemerdekaan penuh bagi seluruh rakyat Hindia',
       'menyebarkan paham komunisme di kalangan buruh pabrik',
-      'menghimpun pedagang Islam ke dalam sebuah partai politik',
+      'mempersatukan partai-partai Islam dalam satu federasi',
       'membentuk laskar rakyat untuk melawan pemerintah kolonial',
     ], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
@@ -840,9 +840,9 @@ const paper2Rows: QuestionRow[] = [
     choicesN([
       'sanering yang memotong nilai uang Rp1.000 menjadi Rp1',
       'pemotongan nilai uang kertas melalui Gunting Syafruddin',
-      'merosotnya nilai tukar rupiah terhadap dolar Amerika Serikat',
+      'merosotnya nilai tukar rupiah terhadap dolar Amerika',
       'nasionalisasi perusahaan-perusahaan milik Belanda',
-      'hiperinflasi akibat pencetakan uang bagi proyek-proyek mercusuar',
+      'beredarnya uang NICA yang menyaingi Oeang Republik Indonesia',
     ], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(287, 2, 'B', doc2(
