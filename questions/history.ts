@@ -860,7 +860,7 @@ const paper2Rows: QuestionRow[] = [
       .map((t, i) => labelled('cs77C09EA6', CHOICE_LABELS[i + 1], t)).join('') +
     END_M)),
   row(290, 2, 'C', doc2(
-    stemN('Tembok Berlin yang menjadi lambang perpecahan Jerman pada masa Perang Dingin diruntuhkan pada tahun &hellip;') +
+    stemN('Tembok Berlin yang menjadi lambang perpecahan Jerman pada masa Perang Dingin runtuh pada tahun &hellip;') +
     choicesN(['1945', '1961', '1989', '1990', '1991'], 'cs63EEDF7E', {
       pre: '&nbsp; ',
       sep: ['\t', '\t', '\t', '\t', ` ${nbsp(3)}`],
