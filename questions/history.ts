@@ -402,7 +402,7 @@ const paper1Rows: QuestionRow[] = [
     last: E31,
   })),
   row(84, 1, 'A', mc1(
-    'Dalam Perang Dingin, Blok Timur yang dipimpin Uni Soviet membentuk pakta pertahanan bersama dengan negara-negara sekutunya. Pakta pertahanan tersebut adalah ....',
+    'Dalam Perang Dingin, Uni Soviet membentuk pakta pertahanan bersama negara-negara sekutunya di Blok Timur. Pakta pertahanan tersebut adalah ....',
     ['Pakta Warsawa', 'Pakta Atlantik Utara', 'Pakta Asia Tenggara', 'Comecon', 'Pakta ANZUS'],
     E31)),
   row(85, 1, 'B', mc1(
