@@ -117,10 +117,10 @@ function q72doc(): string {
   const picture = `<span><img src=data:image/png;base64,${q72} alt= style=border-width:0px; /></span>`;
   const texts = [
     'pembentukan BPUPKI oleh pemerintah pendudukan Jepang',
-    'sidang pertama PPKI yang mengesahkan UUD 1945',
-    'pertemuan Soekarno, Hatta, dan Radjiman dengan Marsekal Terauchi di Dalat',
-    'peristiwa Rengasdengklok, ketika Soekarno dan Hatta dibawa oleh golongan muda',
-    'pertempuran Surabaya melawan pasukan Sekutu',
+    'sidang pertama PPKI untuk mengesahkan UUD 1945',
+    'pertemuan Soekarno-Hatta dengan Marsekal Terauchi di Dalat',
+    'pengamanan Soekarno-Hatta oleh pemuda ke Rengasdengklok',
+    'pembentukan Komite Nasional Indonesia Pusat oleh PPKI',
   ];
   const body =
     p('csFEEEEB43', ANCHOR, ANCHOR, picture) +
@@ -162,11 +162,11 @@ const paper1Rows: QuestionRow[] = [
   row(51, 1, 'B', mc1(
     'Kerajaan Sriwijaya yang berdiri sejak abad ke-7 berkembang menjadi kerajaan maritim yang besar. Faktor utama yang mendukung kebesaran Sriwijaya adalah ....',
     [
-      'memiliki candi Buddha terbesar di dunia',
-      'menguasai jalur perdagangan internasional di Selat Malaka',
-      'menyatukan Nusantara melalui Sumpah Palapa',
-      'menjadi pusat penyebaran agama Islam yang pertama',
-      'mengandalkan hasil pertanian padi di pedalaman Jawa',
+      'membangun Candi Borobudur sebagai pusat ziarah agama Buddha',
+      'menguasai jalur pelayaran dan perdagangan di Selat Malaka',
+      'menyatukan wilayah Nusantara melalui Sumpah Palapa',
+      'menjadi pusat penyebaran agama Islam yang pertama di Nusantara',
+      'mengandalkan hasil pertanian padi dari daerah pedalaman Jawa',
     ],
     E31, { anchors: 2 })),
   row(52, 1, 'C', mc1(
@@ -175,35 +175,35 @@ const paper1Rows: QuestionRow[] = [
     E95, { lead: true })),
   row(53, 1, 'A', mc1(
     'Candi Borobudur di Magelang, Jawa Tengah, merupakan candi Buddha yang dibangun pada masa pemerintahan Dinasti ....',
-    ['Syailendra', 'Sanjaya', 'Isyana', 'Rajasa', 'Warmadewa'],
+    ['Syailendra', 'Sanjaya', 'Isyana', 'Girindrawardhana', 'Warmadewa'],
     E31)),
   row(54, 1, 'D', mc1(
     'Bukti bahwa agama Islam telah masuk ke Pulau Jawa pada abad ke-11 adalah ditemukannya ....',
     [
       'makam Sultan Malik as-Saleh di Samudra Pasai',
       'catatan perjalanan Marco Polo tentang Perlak',
-      'Masjid Agung Demak',
-      'batu nisan Fatimah binti Maimun di Leran, Gresik',
-      'makam Maulana Malik Ibrahim di Gresik',
+      'Masjid Agung Demak peninggalan Raden Patah',
+      'nisan Fatimah binti Maimun di Leran, Gresik',
+      'makam Maulana Malik Ibrahim di Gapura, Gresik',
     ],
     E31)),
   row(55, 1, 'B', mc1(
     'Pemerintah Belanda memberikan hak istimewa yang disebut hak oktroi kepada VOC. Salah satu hak tersebut adalah ....',
     [
-      'menyusun undang-undang bagi negeri Belanda',
-      'mencetak dan mengedarkan uang sendiri',
-      'mengangkat dan memberhentikan raja Belanda',
-      'menghapus sistem kerja rodi di Pulau Jawa',
-      'melaksanakan *cultuurstelsel* dan *ethische politiek*',
+      'menerapkan sistem sewa tanah bagi petani di Jawa',
+      'mencetak dan mengedarkan mata uang sendiri',
+      'mendirikan sekolah bagi anak-anak bumiputra',
+      'membentuk dewan rakyat sebagai wakil penduduk',
+      'menjalankan tanam paksa (*cultuurstelsel*)',
     ],
     E31)),
   row(56, 1, 'C', mc1(
     'Kebijakan *Preangerstelsel* yang diterapkan VOC di daerah Priangan mewajibkan rakyat untuk ....',
     [
-      'menanam padi dan menyerahkannya kepada bupati',
+      'menanam padi dan menjual hasilnya kepada VOC',
       'membayar pajak tanah dalam bentuk uang',
       'menanam kopi dan menyerahkan hasilnya kepada VOC',
-      'bekerja membangun Jalan Raya Pos',
+      'bekerja membangun Jalan Raya Pos Anyer-Panarukan',
       'menyerahkan seperlima tanahnya untuk tanaman ekspor',
     ],
     E95)),
@@ -220,26 +220,26 @@ const paper1Rows: QuestionRow[] = [
     cls: ['cs3B45E885', 'cs3B45E885', 'csBC475452'],
     closing: 'Kebijakan tersebut dilaksanakan pada masa pemerintahan Gubernur Jenderal ....',
     closingCls: 'cs40314EBF',
-    choices: ['Thomas Stamford Raffles', 'Johannes van den Bosch', 'Jan Pieterszoon Coen', 'Herman Willem Daendels', 'Van Heutsz'],
+    choices: ['Thomas Stamford Raffles', 'Johannes van den Bosch', 'Jan Pieterszoon Coen', 'Herman Willem Daendels', 'Jan Willem Janssens'],
     last: E95,
   })),
   row(58, 1, 'D', mc1(
     'Perlawanan rakyat Maluku terhadap Belanda pada tahun 1817 yang berhasil merebut Benteng Duurstede di Saparua dipimpin oleh ....',
-    ['Sultan Baabullah', 'Sultan Hasanuddin', 'Pangeran Antasari', 'Thomas Matulessy (Kapitan Pattimura)', 'Sultan Nuku'],
+    ['Sultan Baabullah', 'Sultan Hasanuddin', 'Pangeran Antasari', 'Kapitan Pattimura', 'Sultan Khairun'],
     E95)),
   row(59, 1, 'A', mc1(
     'Penyebab khusus meletusnya Perang Diponegoro (1825-1830) adalah ....',
     [
-      'pemasangan patok jalan oleh Belanda yang melewati tanah dan makam leluhur Pangeran Diponegoro di Tegalrejo',
-      'penghapusan Kesultanan Yogyakarta oleh Daendels',
-      'pelaksanaan sistem tanam paksa di Yogyakarta',
-      'penangkapan Tuanku Imam Bonjol oleh Belanda',
-      'penarikan pajak kepala di wilayah Bali',
+      'pemasangan patok jalan yang melintasi makam leluhur Diponegoro',
+      'campur tangan Belanda dalam urusan takhta Keraton Yogyakarta',
+      'beban pajak dan pungutan yang memberatkan rakyat Yogyakarta',
+      'penangkapan Tuanku Imam Bonjol oleh Belanda di Sumatra Barat',
+      'pelaksanaan sistem tanam paksa di Kesultanan Yogyakarta',
     ],
     E31)),
   row(60, 1, 'D', mc1(
     'Pahlawan perempuan yang memimpin perlawanan rakyat Aceh terhadap Belanda setelah suaminya, Teuku Umar, gugur adalah ....',
-    ['Martha Christina Tiahahu', 'R.A. Kartini', 'Dewi Sartika', 'Cut Nyak Dhien', 'Nyi Ageng Serang'],
+    ['Martha Christina Tiahahu', 'Cut Nyak Meutia', 'Dewi Sartika', 'Cut Nyak Dhien', 'Nyi Ageng Serang'],
     E31)),
   row(61, 1, 'A', mc1(
     'Sistem tanam paksa diberlakukan di Hindia Belanda mulai tahun 1830 atas gagasan Gubernur Jenderal ....',
@@ -252,12 +252,15 @@ const paper1Rows: QuestionRow[] = [
       'edukasi, kesehatan, dan transportasi',
       'irigasi, industri, dan pertambangan',
       'irigasi, emigrasi, dan edukasi',
-      'edukasi, militer, dan perpajakan',
+      'emigrasi, industri, dan pajak',
     ],
     E31)),
   row(63, 1, 'C', mc1(
-    'Budi Utomo didirikan pada 20 Mei 1908 oleh para pelajar STOVIA di Batavia. Tokoh yang memelopori berdirinya organisasi tersebut adalah ....',
-    ['H.O.S. Tjokroaminoto', 'Ki Hajar Dewantara', 'Sutomo dan dr. Wahidin Sudirohusodo', 'Douwes Dekker', 'K.H. Ahmad Dahlan'],
+    'Budi Utomo didirikan pada 20 Mei 1908 oleh para pelajar STOVIA di Batavia. Tokoh-tokoh yang memelopori berdirinya organisasi tersebut adalah ....',
+    [
+      'H.O.S. Tjokroaminoto dan Haji Samanhudi', 'Douwes Dekker dan Ki Hajar Dewantara', 'Sutomo dan dr. Wahidin Sudirohusodo',
+      'Mohammad Hatta dan Sutan Sjahrir', 'K.H. Ahmad Dahlan dan K.H. Mas Mansur',
+    ],
     E95)),
   row(64, 1, 'C', documentOf(
     p('csFEEEEB43', ANCHOR, LEAD, span('csA7555675', 'Organisasi politik yang didirikan oleh Tiga Serangkai, yaitu Douwes Dekker, Tjipto Mangoenkoesoemo, dan Suwardi Suryaningrat, pada tahun 1912 adalah ....')) +
@@ -273,18 +276,18 @@ const paper1Rows: QuestionRow[] = [
     E31)),
   row(66, 1, 'C', documentOf(
     p('csFEEEEB43', ANCHOR, LEAD, span('csA7555675', 'Organisasi bentukan pemerintah pendudukan Jepang yang bersifat semimiliter dan beranggotakan para pemuda berusia 14 sampai 22 tahun adalah ....')) +
-    ['Heiho', 'PETA', 'Seinendan', 'Fujinkai'].map((t, i) => labelled('cs3B45E885', CHOICE_LABELS[i], t)).join('') +
+    ['Heiho', 'Jawa Hokokai', 'Seinendan', 'Fujinkai'].map((t, i) => labelled('cs3B45E885', CHOICE_LABELS[i], t)).join('') +
     p('cs95E872D0', span('csA7555675', 'E'), span('csD5FB87F7', '.'), span('cs835F3005', `${nbsp(2)} `),
-      rich('barisan pembantu polisi (*Keibodan*)')),
+      rich('*Keibodan*')),
     { catalogue: P1 })),
   row(67, 1, 'E', mc1(
     'Pada masa pendudukan Jepang dikenal istilah *romusha*. Istilah tersebut merujuk pada ....',
     [
-      'tentara sukarela Pembela Tanah Air',
-      'organisasi kaum perempuan bentukan Jepang',
-      'barisan pelopor yang dipimpin Soekarno',
-      'badan penasihat pemerintah militer Jepang',
-      'tenaga kerja paksa yang dipekerjakan untuk kepentingan perang Jepang',
+      'tentara sukarela Pembela Tanah Air bentukan Jepang',
+      'organisasi kaum perempuan pada masa pendudukan Jepang',
+      'barisan pemuda pelopor yang dipimpin oleh Soekarno',
+      'badan penasihat pemerintah militer Jepang di Jawa',
+      'tenaga kerja paksa untuk kepentingan perang Jepang',
     ],
     E31)),
   row(68, 1, 'C', statements1({
@@ -303,7 +306,10 @@ const paper1Rows: QuestionRow[] = [
   })),
   row(69, 1, 'C', mc1(
     'Pasukan Sekutu datang ke Indonesia dengan membentuk *Allied Forces Netherlands East Indies* (AFNEI) yang dipimpin oleh ....',
-    ['Laksamana Lord Louis Mountbatten', 'Jenderal Douglas MacArthur', 'Letnan Jenderal Sir Philip Christison', 'Brigadir Jenderal A.W.S. Mallaby', 'Dr. H.J. van Mook'],
+    [
+      'Laksamana Lord Louis Mountbatten', 'Jenderal Besar Douglas MacArthur', 'Letnan Jenderal Sir Philip Christison',
+      'Brigadir Jenderal A.W.S. Mallaby', 'Letnan Gubernur Jenderal H.J. van Mook',
+    ],
     E95)),
   row(70, 1, 'C', mc1(
     'Dalam Perundingan Linggarjati tahun 1946, Belanda mengakui secara de facto wilayah kekuasaan Republik Indonesia yang meliputi ....',
@@ -311,12 +317,12 @@ const paper1Rows: QuestionRow[] = [
     E31)),
   row(71, 1, 'C', mc1(
     'Agresi Militer Belanda II yang dilancarkan pada 19 Desember 1948 bertujuan menduduki ....',
-    ['Jakarta', 'Bandung', 'Yogyakarta, ibu kota Republik Indonesia saat itu', 'Surabaya', 'Makassar'],
+    ['Jakarta', 'Bandung', 'Yogyakarta', 'Surabaya', 'Banjarmasin'],
     E31)),
   row(72, 1, 'D', q72doc()),
   row(73, 1, 'E', mc1(
     'Konferensi Meja Bundar (KMB) tahun 1949 yang mengakhiri konflik antara Indonesia dan Belanda diselenggarakan di ....',
-    ['Linggarjati', 'atas kapal USS Renville', 'Jakarta', 'Bandung', 'Den Haag, Belanda'],
+    ['Linggarjati, Kuningan', 'atas kapal USS Renville', 'Yogyakarta, Indonesia', 'New York, Amerika Serikat', 'Den Haag, Negeri Belanda'],
     E31)),
   row(74, 1, 'D', mc1(
     'Konferensi Asia Afrika yang diselenggarakan di Bandung pada tahun 1955 menghasilkan ....',
@@ -325,11 +331,11 @@ const paper1Rows: QuestionRow[] = [
   row(75, 1, 'C', mc1(
     'Presiden Soekarno mengeluarkan Dekrit Presiden 5 Juli 1959 karena ....',
     [
-      'terjadi pemberontakan PRRI di Sumatra',
-      'Belanda menolak menyerahkan Irian Barat',
-      'Konstituante gagal menyusun undang-undang dasar yang baru',
-      'Kabinet Djuanda mengundurkan diri',
-      'Partai Masyumi menolak ikut pemilihan umum',
+      'DPR hasil Pemilu 1955 menolak rancangan anggaran negara',
+      'Belanda menolak menyerahkan Irian Barat kepada Indonesia',
+      'Konstituante gagal menetapkan undang-undang dasar baru',
+      'Kabinet Djuanda mengembalikan mandat kepada presiden',
+      'Partai Masyumi menolak hasil pemilihan umum tahun 1955',
     ],
     E31)),
   row(76, 1, 'C', mc1(
@@ -339,16 +345,19 @@ const paper1Rows: QuestionRow[] = [
   row(77, 1, 'A', mc1(
     'Surat Perintah Sebelas Maret (Supersemar) tahun 1966 berisi perintah Presiden Soekarno kepada Letnan Jenderal Soeharto untuk ....',
     [
-      'mengambil segala tindakan yang dianggap perlu untuk menjamin keamanan, ketenangan, dan stabilitas pemerintahan',
-      'membubarkan MPRS dan DPR-GR',
-      'mengambil alih jabatan presiden secara tetap',
-      'membebaskan Irian Barat dari Belanda',
-      'menyelenggarakan pemilihan umum pertama',
+      'mengambil segala tindakan yang dianggap perlu demi keamanan negara',
+      'membubarkan MPRS dan DPR-GR lalu membentuk lembaga yang baru',
+      'mengambil alih jabatan presiden dari Soekarno secara tetap',
+      'memimpin operasi militer untuk membebaskan Irian Barat',
+      'menyelenggarakan pemilihan umum yang pertama secara nasional',
     ],
     E31, { anchors: 2 })),
   row(78, 1, 'C', mc1(
     'Pembangunan nasional pada masa Orde Baru dilaksanakan secara bertahap melalui program ....',
-    ['Rencana Kasimo', 'Sistem Ekonomi Gerakan Benteng', 'Rencana Pembangunan Lima Tahun (Repelita)', 'Gunting Syafruddin', 'Sistem Ekonomi Ali-Baba'],
+    [
+      'Rencana Produksi Tiga Tahun', 'Sistem Ekonomi Gerakan Benteng', 'Rencana Pembangunan Lima Tahun',
+      'Pembangunan Semesta Berencana', 'Sistem Ekonomi Ali-Baba',
+    ],
     E31)),
   row(79, 1, 'E', statements1({
     intro: 'Perhatikan tuntutan berikut!',
@@ -367,7 +376,7 @@ const paper1Rows: QuestionRow[] = [
     E95)),
   row(81, 1, 'B', mc1(
     'Revolusi Prancis tahun 1789 ditandai dengan penyerbuan rakyat Paris ke penjara ....',
-    ['Alcatraz', 'Bastille', 'Tower of London', 'Spandau', 'Robben Island'],
+    ['Conciergerie', 'Bastille', 'Vincennes', 'Saint-Lazare', 'La Force'],
     E95)),
   row(82, 1, 'E', mc1(
     'Revolusi Industri yang ditandai dengan penggunaan mesin uap dalam produksi pertama kali terjadi di ....',
@@ -393,12 +402,12 @@ const paper1Rows: QuestionRow[] = [
     last: E31,
   })),
   row(84, 1, 'A', mc1(
-    'Perang Dingin merupakan persaingan antara Blok Barat yang dipimpin Amerika Serikat dan Blok Timur yang dipimpin ....',
-    ['Uni Soviet', 'Tiongkok', 'Jerman Timur', 'Vietnam Utara', 'Kuba'],
+    'Dalam Perang Dingin, Uni Soviet membentuk pakta pertahanan bersama negara-negara sekutunya di Blok Timur. Pakta pertahanan tersebut adalah ....',
+    ['Pakta Warsawa', 'Pakta Atlantik Utara', 'Pakta Asia Tenggara', 'Comecon', 'Pakta ANZUS'],
     E31)),
   row(85, 1, 'B', mc1(
     'Konferensi Tingkat Tinggi (KTT) pertama Gerakan Non-Blok pada tahun 1961 diselenggarakan di ....',
-    ['Bandung, Indonesia', 'Beograd, Yugoslavia', 'Jakarta, Indonesia', 'Kairo, Mesir', 'New Delhi, India'],
+    ['Bandung, Indonesia', 'Beograd, Yugoslavia', 'Jakarta, Indonesia', 'Kuala Lumpur, Malaysia', 'Kairo, Mesir'],
     E31)),
   row(86, 1, 'B', mc1(
     'ASEAN didirikan pada 8 Agustus 1967 melalui penandatanganan ....',
@@ -566,7 +575,7 @@ function q263(): string {
     ['2', 'Soepomo', 'Menyampaikan gagasan negara integralistik dalam sidang pertama BPUPKI pada 31 Mei 1945'],
     ['3', 'Mohammad Hatta', 'Menjadi ketua BPUPKI'],
     ['4', 'Soekarno', 'Mengusulkan nama Pancasila bagi dasar negara pada 1 Juni 1945'],
-    ['5', 'Ahmad Soebardjo', 'Mengetik naskah proklamasi di rumah Laksamana Maeda'],
+    ['5', 'Ahmad Soebardjo', 'Menjadi ketua Panitia Sembilan yang merumuskan Piagam Jakarta'],
   ];
   return doc2(
     p('cs385959EE', span('csD5D7D290', 'Perhatikan tabel tokoh dan perannya dalam persiapan kemerdekaan Indonesia berikut!')) +
@@ -656,11 +665,11 @@ const paper2Rows: QuestionRow[] = [
     p('csF06CD379', span('cs1B16EEB5', '&nbsp;')) +
     stemN('Berdasarkan bacaan tersebut, dampak jatuhnya Malaka ke tangan Portugis bagi perkembangan Islam di Nusantara adalah &hellip;') +
     choicesN([
-      'para pedagang Islam meninggalkan Nusantara',
-      'berkembangnya pusat perdagangan dan kerajaan Islam, seperti Aceh, Banten, dan Demak',
-      'Portugis menjadi penyebar utama agama Islam',
-      'runtuhnya Kerajaan Majapahit akibat serangan Portugis',
-      'Malaka menjadi pusat penyebaran agama Hindu',
+      'pedagang Islam memindahkan kegiatan dagangnya ke Tiongkok',
+      'tumbuhnya bandar dan kerajaan Islam, seperti Aceh dan Banten',
+      'Malaka tetap menjadi pusat penyebaran Islam di Asia Tenggara',
+      'runtuhnya Kerajaan Majapahit akibat serangan pasukan Portugis',
+      'kerajaan-kerajaan Islam di Jawa tunduk pada kekuasaan Portugis',
     ], 'cs3B45E885') +
     emptyP('cs3B45E885') + END_N)),
   row(262, 2, 'B', doc2(
@@ -680,7 +689,7 @@ const paper2Rows: QuestionRow[] = [
     emptyP('cs8055EFC2') + END_N + emptyP('cs95E872D0', 'csCF6BBF71'))),
   row(266, 2, 'A', doc2(
     p('cs80D9435B', span('csCF6BBF71', ''), rich('Sultan Agung dari Kerajaan Mataram Islam melancarkan serangan ke pusat kekuasaan VOC di Batavia sebanyak dua kali, yaitu pada tahun &hellip;')) +
-    choicesN(['1628 dan 1629', '1619 dan 1621', '1641 dan 1642', '1659 dan 1660', '1667 dan 1669'], 'cs77C09EA6', { tabs: { 4: T54 } }) +
+    choicesN(['1628 dan 1629', '1633 dan 1634', '1641 dan 1642', '1659 dan 1660', '1667 dan 1669'], 'cs77C09EA6', { tabs: { 4: T54 } }) +
     emptyP('cs77C09EA6') + emptyP('cs95E872D0', 'csCF6BBF71'))),
   row(267, 2, 'D', doc2(
     pTabs('csF06CD379', T21, rich('Perjanjian Bongaya yang ditandatangani pada tahun 1667 mengakhiri perlawanan rakyat Makassar terhadap VOC. Perjanjian tersebut dibuat antara VOC dan &hellip;')) +
@@ -692,9 +701,9 @@ const paper2Rows: QuestionRow[] = [
   row(268, 2, 'E', doc2(
     pTabs('csF06CD379', T21, rich('Pada 31 Desember 1799 VOC resmi dibubarkan. Salah satu penyebab kemunduran dan pembubaran VOC adalah &hellip;')) +
     choicesN([
-      'kekalahan VOC dari Portugis di Malaka',
+      'kekalahan VOC dari Portugis dalam perebutan Malaka',
       'meletusnya Perang Diponegoro di Jawa',
-      'rakyat Belanda menolak perdagangan rempah-rempah',
+      'kekalahan VOC dari pasukan Mataram di Batavia',
       'dijalankannya Politik Etis di Hindia Belanda',
       'korupsi yang merajalela di kalangan pegawai VOC',
     ], 'cs77C09EA6') +
@@ -702,10 +711,10 @@ const paper2Rows: QuestionRow[] = [
   row(269, 2, 'A', doc2(
     stemN('Thomas Stamford Raffles menerapkan sistem sewa tanah di Jawa. Kebijakan tersebut didasarkan pada anggapan bahwa &hellip;') +
     choicesN([
-      'pemerintah adalah pemilik seluruh tanah, sedangkan rakyat adalah penyewa yang wajib membayar pajak',
+      'pemerintah adalah pemilik tanah, sedangkan petani adalah penyewanya',
       'tanah adalah milik para bupati yang dapat disewakan kepada rakyat',
       'tanah adalah milik raja-raja Jawa yang diwariskan turun-temurun',
-      'rakyat wajib menanam kopi sebagai pengganti pajak',
+      'rakyat wajib menyerahkan hasil kopi sebagai pengganti sewa tanah',
       'tanah yang dahulu dikuasai VOC menjadi milik pedagang swasta',
     ], 'cs3B45E885') +
     emptyP('cs3B45E885') + emptyP('cs31AF52D0', 'cs1B16EEB5'))),
@@ -749,29 +758,29 @@ const paper2Rows: QuestionRow[] = [
     stemN('Muhammadiyah didirikan oleh K.H. Ahmad Dahlan di Yogyakarta pada tahun 1912. Tujuan utama organisasi tersebut adalah &hellip;', 'cs80D9435B') +
     choicesN([
       'melawan pemerintah kolonial dengan perjuangan bersenjata',
-      'memurnikan ajaran Islam serta memajukan pendidikan dan kesejahteraan umat',
-      'mendirikan partai politik Islam yang pertama',
+      'memurnikan ajaran Islam dan memajukan pendidikan umat',
+      'mendirikan partai politik Islam pertama di Hindia Belanda',
       'memperjuangkan kemerdekaan melalui dewan rakyat *Volksraad*',
-      'melindungi pedagang batik pribumi dari persaingan dagang',
+      'menghimpun kaum buruh untuk menuntut upah yang layak',
     ], 'cs77C09EA6') +
     emptyTabs('cs95E872D0', T21) + END_N)),
   row(277, 2, 'A', doc2(
     stemM('Setelah menguasai Indonesia, pemerintah militer *Dai Nippon* membentuk Gerakan Tiga A pada tahun 1942. Semboyan gerakan tersebut adalah &hellip;') +
     choicesM([
       'Nippon Pelindung Asia, Nippon Cahaya Asia, Nippon Pemimpin Asia',
-      'Bersatu, Berjuang, Merdeka',
-      'Satu Nusa, Satu Bangsa, Satu Bahasa',
-      'Merdeka atau Mati',
-      'Rawe-rawe rantas, malang-malang putung',
+      'delapan penjuru dunia di bawah satu atap (*Hakko Ichiu*)',
+      'Asia Timur Raya untuk Bangsa Asia Timur Raya',
+      'Sekali Merdeka Tetap Merdeka, Merdeka atau Mati',
+      'Bersatu kita teguh, bercerai kita runtuh',
     ], ['cs3B45E885', 'cs3B45E885', 'cs3B45E885', 'cs3B45E885', 'cs31AF52D0'], sp(4, 4, 3, 3, 4)))),
   row(278, 2, 'A', doc2(
     stemN('Sarekat Islam berawal dari Sarekat Dagang Islam yang didirikan oleh Haji Samanhudi di Surakarta. Tujuan awal didirikannya Sarekat Dagang Islam adalah &hellip;') +
     choicesN([
-      'melindungi pedagang batik pribumi dari persaingan dengan pedagang Tionghoa',
-      'menuntut kemerdekaan Indonesia secara penuh',
-      'menyebarkan paham komunisme di kalangan buruh',
-      'mendirikan sekolah bagi kaum perempuan',
-      'membentuk laskar rakyat untuk melawan Belanda',
+      'melindungi pedagang batik pribumi dari pedagang Tionghoa',
+      'menuntut kemerdekaan penuh bagi seluruh rakyat Hindia',
+      'menyebarkan paham komunisme di kalangan buruh pabrik',
+      'mempersatukan partai-partai Islam dalam satu federasi',
+      'membentuk laskar rakyat untuk melawan pemerintah kolonial',
     ], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(279, 2, 'C', doc2(
@@ -781,59 +790,59 @@ const paper2Rows: QuestionRow[] = [
   row(280, 2, 'A', doc2(
     stemM('Peristiwa Rengasdengklok pada 16 Agustus 1945 terjadi karena perbedaan pendapat antara golongan tua dan golongan muda mengenai &hellip;') +
     choicesM([
-      'waktu dan cara pelaksanaan proklamasi kemerdekaan',
+      'waktu dan cara memproklamasikan kemerdekaan',
       'bentuk negara dan bentuk pemerintahan Indonesia',
-      'rumusan dasar negara Pancasila',
+      'rumusan dasar negara dalam Piagam Jakarta',
       'susunan kabinet pertama Republik Indonesia',
       'pengangkatan panglima Tentara Keamanan Rakyat',
     ], ['cs5622CB47', 'cs5622CB47', 'cs5622CB47', 'cs5622CB47', 'cs5C4F7E53'], sp(3)))),
   row(281, 2, 'D', doc2(
     stemM('Sidang pertama PPKI pada 18 Agustus 1945 menghasilkan keputusan &hellip;') +
     choicesM([
-      'membentuk dua belas kementerian',
+      'membentuk dua belas kementerian dalam kabinet pertama',
       'membagi wilayah Indonesia menjadi delapan provinsi',
-      'membentuk Badan Keamanan Rakyat',
-      'mengesahkan UUD 1945 serta memilih Soekarno dan Mohammad Hatta sebagai presiden dan wakil presiden',
-      'membentuk Partai Nasional Indonesia sebagai partai tunggal',
+      'membentuk Badan Keamanan Rakyat di setiap daerah',
+      'mengesahkan UUD 1945 serta memilih presiden dan wakil presiden',
+      'menetapkan Partai Nasional Indonesia sebagai partai tunggal',
     ], 'cs48DC0504', sp(4, 2, 2, 4, 2), 'csCF6BBF71') +
     END_M)),
   row(282, 2, 'B', doc2(
-    stemN('&ldquo;Daerah Hindia Timur diperkenankan merdeka &lsquo;kelak di kemudian hari&rsquo;.&rdquo; Janji tersebut disampaikan oleh Perdana Menteri Jepang Kuniaki Koiso pada 7 September 1944 dan dikenal sebagai &hellip;', 'cs50AE10A4') +
-    choicesN(['Piagam Atlantik', 'Janji Kemerdekaan Koiso atau Deklarasi Koiso', 'Deklarasi Potsdam', 'Dekrit Presiden', 'Maklumat Wakil Presiden Nomor X'], 'cs48DC0504', { tabs: { 4: T54 } }) +
+    stemN('&ldquo;Daerah Hindia Timur diperkenankan merdeka &lsquo;kelak di kemudian hari&rsquo;.&rdquo; Janji tersebut disampaikan oleh Perdana Menteri Jepang pada 7 September 1944 dan dikenal sebagai &hellip;', 'cs50AE10A4') +
+    choicesN(['Piagam Atlantik', 'Deklarasi Koiso', 'Deklarasi Potsdam', 'Deklarasi Kairo', 'Perjanjian Kalijati'], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(283, 2, 'A', doc2(
     stemM('Pemberontakan PRRI dan Permesta pada akhir tahun 1950-an dilatarbelakangi oleh &hellip;') +
     choicesM([
-      'ketidakpuasan daerah terhadap pemerintah pusat, terutama dalam pembagian keuangan dan pembangunan',
-      'keinginan mendirikan Negara Islam Indonesia',
+      'ketidakpuasan daerah terhadap kebijakan pemerintah pusat',
+      'keinginan para ulama mendirikan Negara Islam Indonesia',
       'keinginan mengganti ideologi Pancasila dengan komunisme',
       'penolakan terhadap pembubaran Republik Indonesia Serikat',
-      'keinginan Belanda untuk kembali menguasai Indonesia',
+      'keinginan Belanda untuk kembali menguasai wilayah Indonesia',
     ], 'cs77C09EA6', sp(2, 3, 3, 2, 3), 'csCF6BBF71') +
     END_M)),
   row(284, 2, 'A', doc2(
     stemM('Gerakan 30 September 1965 berhasil ditumpas oleh pasukan yang dipimpin oleh &hellip;') +
-    choicesM(['Mayor Jenderal Soeharto, Panglima Kostrad', 'Jenderal Abdul Haris Nasution', 'Letnan Kolonel Untung', 'Jenderal Ahmad Yani', 'Kolonel Abdul Latief'],
+    choicesM(['Mayor Jenderal Soeharto', 'Jenderal Abdul Haris Nasution', 'Letnan Kolonel Untung', 'Brigadir Jenderal Supardjo', 'Kolonel Abdul Latief'],
       'cs3B45E885', sp(3, 4, 4, 3, 4), 'csCF6BBF71') +
     emptyP('cs31AF52D0'))),
   row(285, 2, 'A', doc2(
     stemN('Salah satu kebijakan politik luar negeri Indonesia pada awal masa Orde Baru adalah &hellip;', 'cs80D9435B') +
     choicesN([
       'kembali menjadi anggota PBB pada tahun 1966',
-      'keluar dari keanggotaan PBB',
+      'keluar dari keanggotaan PBB pada tahun 1965',
       'membentuk poros Jakarta-Peking',
       'melancarkan konfrontasi dengan Malaysia',
-      'membentuk Conference of the New Emerging Forces (Conefo)',
+      'menyelenggarakan Konferensi Kekuatan Baru (Conefo)',
     ], 'cs77C09EA6') +
     emptyP('cs44CC9A45') + END_N)),
   row(286, 2, 'C', doc2(
     stemN('Krisis moneter yang melanda Indonesia pada tahun 1997&ndash;1998 ditandai dengan &hellip;', 'cs5622CB47') +
     choicesN([
-      'menguatnya nilai tukar rupiah terhadap dolar Amerika Serikat',
-      'meningkatnya cadangan devisa negara',
-      'merosotnya nilai tukar rupiah terhadap dolar Amerika Serikat secara tajam',
-      'turunnya harga kebutuhan pokok',
-      'bertambahnya lapangan kerja di sektor industri',
+      'sanering yang memotong nilai uang Rp1.000 menjadi Rp1',
+      'pemotongan nilai uang kertas melalui Gunting Syafruddin',
+      'merosotnya nilai tukar rupiah terhadap dolar Amerika',
+      'nasionalisasi perusahaan-perusahaan milik Belanda',
+      'beredarnya uang NICA yang menyaingi Oeang Republik Indonesia',
     ], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(287, 2, 'B', doc2(
@@ -846,13 +855,13 @@ const paper2Rows: QuestionRow[] = [
     emptyP('cs46F02C52') + END_N)),
   row(289, 2, 'A', doc2(
     stemM('Perang Dunia II di Eropa diawali dengan serangan Jerman ke &hellip;') +
-    labelled('cs6C6B2061', 'A.', 'Polandia pada 1 September 1939', { labelCls: 'cs24A9F904', spacerCls: 'cs1BBD75A8', textCls: 'cs24A9F904' }) +
-    ['Prancis pada tahun 1914', 'Uni Soviet pada tahun 1945', 'Pearl Harbor pada tahun 1941', 'Inggris pada tahun 1918']
+    labelled('cs6C6B2061', 'A.', 'Polandia pada tahun 1939', { labelCls: 'cs24A9F904', spacerCls: 'cs1BBD75A8', textCls: 'cs24A9F904' }) +
+    ['Prancis pada tahun 1940', 'Uni Soviet pada tahun 1941', 'Austria pada tahun 1938', 'Inggris pada tahun 1940']
       .map((t, i) => labelled('cs77C09EA6', CHOICE_LABELS[i + 1], t)).join('') +
     END_M)),
   row(290, 2, 'C', doc2(
-    stemN('Tembok Berlin yang menjadi lambang perpecahan Jerman pada masa Perang Dingin diruntuhkan pada tahun &hellip;') +
-    choicesN(['1961', '1975', '1989', '1991', '1945'], 'cs63EEDF7E', {
+    stemN('Tembok Berlin yang menjadi lambang perpecahan Jerman pada masa Perang Dingin runtuh pada tahun &hellip;') +
+    choicesN(['1945', '1961', '1989', '1990', '1991'], 'cs63EEDF7E', {
       pre: '&nbsp; ',
       sep: ['\t', '\t', '\t', '\t', ` ${nbsp(3)}`],
       tabs: { 0: T63, 1: T63, 2: T63, 3: T56 },
@@ -864,18 +873,18 @@ const paper2Rows: QuestionRow[] = [
       'memperluas wilayah negara-negara pemenang perang',
       'memelihara perdamaian dan keamanan internasional',
       'membentuk pakta pertahanan Blok Barat',
-      'menghapus semua negara yang berbentuk monarki',
-      'menggantikan peran Gerakan Non-Blok',
+      'mengadili penjahat perang Jerman dan Jepang',
+      'menyebarkan paham demokrasi liberal ke seluruh dunia',
     ], 'cs789F1C6F', sp(4, 4, 3, 3, 4)) +
     END_M)),
   row(292, 2, 'D', doc2(
     stemN('Program pemerintah Orde Baru di bidang pertanian yang berhasil membawa Indonesia mencapai swasembada beras pada tahun 1984 adalah &hellip;') +
     choicesN([
+      'Rencana Produksi Tiga Tahun Kasimo',
       'Sistem Ekonomi Gerakan Benteng',
-      'kebijakan Gunting Syafruddin',
       'nasionalisasi De Javasche Bank',
       'Revolusi Hijau atau *green revolution*',
-      'Sistem Ekonomi Ali-Baba',
+      'Pembangunan Nasional Semesta Berencana',
     ], 'cs77C09EA6') +
     emptyP('cs46F02C52') + END_N)),
   row(293, 2, 'C', doc2(
@@ -906,17 +915,17 @@ const paper2Rows: QuestionRow[] = [
   row(295, 2, 'C', doc2(
     stemN('Deklarasi Djuanda yang dikeluarkan pada 13 Desember 1957 penting bagi bangsa Indonesia karena &hellip;') +
     choicesN([
-      'menetapkan Indonesia sebagai negara serikat',
-      'mengakhiri konfrontasi dengan Malaysia',
-      'menyatakan bahwa laut di antara pulau-pulau Indonesia merupakan satu kesatuan wilayah Republik Indonesia',
-      'menetapkan Pancasila sebagai dasar negara',
-      'menandai masuknya Indonesia sebagai anggota PBB',
+      'menetapkan lebar laut teritorial tiga mil dari garis pantai',
+      'menetapkan zona ekonomi eksklusif selebar 200 mil laut',
+      'menyatukan laut antarpulau ke dalam wilayah kedaulatan Indonesia',
+      'menandai berakhirnya politik konfrontasi Indonesia dengan Malaysia',
+      'menandai diterimanya Indonesia sebagai anggota PBB',
     ], 'cs48DC0504', { tabs: { 4: T54 } }) +
     END_N)),
   row(296, 2, 'B', q296()),
   row(297, 2, 'D', doc2(
     stemM('Konferensi Asia Afrika tahun 1955 diprakarsai oleh lima negara, yaitu Indonesia, India, Pakistan, Burma (Myanmar), dan &hellip;') +
-    choicesM(['Mesir', 'Tiongkok', 'Jepang', 'Sri Lanka (Ceylon)', 'Filipina'], ['cs3B45E885', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886'], sp(2)) +
+    choicesM(['Mesir', 'Tiongkok', 'Arab Saudi', 'Sri Lanka', 'Filipina'], ['cs3B45E885', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886'], sp(2)) +
     END_M)),
   row(298, 2, 'B', doc2(
     stemM('Tokoh Indonesia yang turut memprakarsai berdirinya Gerakan Non-Blok pada tahun 1961 adalah &hellip;', 'cs88D827A2') +
