@@ -536,7 +536,7 @@ const paper2: QuestionRow[] = [
   mc(598, 2, 'E', doc2(
     first2('Perhatikan gambar berikut! Bentuk muka bumi yang terbentuk di zona pertemuan lempeng seperti pada gambar adalah&hellip;..') +
     picture('cs1ED0BE60', img('image/jpeg', q598)) +
-    labelledLines(['A.', 'B.', 'C.', 'D.'], ['punggung tengah samudra', 'lembah retakan benua', 'sesar mendatar tanpa aktivitas gunung api', 'pegunungan lipatan tanpa gunung api'],
+    labelledLines(['A.', 'B.', 'C.', 'D.'], ['punggung tengah samudra dan lava bantal', 'lembah retakan di tengah benua', 'sesar mendatar di batas lempeng', 'pegunungan lipatan akibat tumbukan benua'],
       { pCls: 'cs77C09EA6', spacer: SP2 }).join('') +
     p('cs31AF52D0', t('E.'), span('cs116BBDE0', SP2), t('', italic('palung laut dan rangkaian gunung api'))),
     { rules: ['cs1ED0BE60', 'csA7555675', 'cs97C4C2A7', 'cs116BBDE0', 'cs31AF52D0'], undefinedClasses: ['cs77C09EA6'] })),
@@ -682,8 +682,8 @@ const paper2: QuestionRow[] = [
 
   mc(611, 2, 'D', doc2(
     first2('Faktor biotik yang memengaruhi persebaran flora dan fauna di permukaan bumi adalah&hellip;..') +
-    labelledLines(['A.', 'B.', 'C.'], ['iklim, yaitu suhu, kelembapan, dan angin', 'jenis tanah dan kandungan humus', 'ketinggian tempat dan bentuk muka bumi'], { pCls: 'cs97C4C2A7', spacer: SP2 }).join('') +
-    p('cs97C4C2A7', span('cs46C03EEC', 'D.'), span('cs7CE54F55', SP2), span('cs46C03EEC', 'aktivitas manusia, hewan, dan tumbuhan')) +
+    labelledLines(['A.', 'B.', 'C.'], ['suhu, kelembapan udara, dan angin', 'jenis tanah dan kandungan humus', 'ketinggian tempat dan relief'], { pCls: 'cs97C4C2A7', spacer: SP2 }).join('') +
+    p('cs97C4C2A7', span('cs46C03EEC', 'D.'), span('cs7CE54F55', SP2), span('cs46C03EEC', 'manusia, hewan, dan tumbuhan')) +
     labelledLines(['E.'], ['curah hujan dan penyinaran matahari'], { pCls: 'cs97C4C2A7', spacer: SP2 }).join('') + TRAIL2)),
 
   // Each number and a tab (a blank after the second) share one span; a spacer of one blank follows.
@@ -747,7 +747,7 @@ const paper2: QuestionRow[] = [
   mc(618, 2, 'B', doc2(
     first2('Lahan rawa pasang surut yang luas di pesisir timur Sumatra dan selatan Kalimantan berpotensi dimanfaatkan untuk&hellip;..') +
     p('cs97C4C2A7', t('A.\tperkebunan teh dan kina')) +
-    labelledLines(['B.', 'C.', 'D.', 'E.'], ['persawahan pasang surut', 'ladang gandum dan kentang', 'tambak garam rakyat', 'peternakan sapi perah'],
+    labelledLines(['B.', 'C.', 'D.', 'E.'], ['sawah padi dan perikanan', 'ladang gandum dan kentang', 'tambak garam rakyat', 'peternakan sapi perah'],
       { pCls: 'cs97C4C2A7', spacer: sp('2t', '0t', '1t', '0t') }).join('') +
     emptyP('cs31AF52D0'))),
 
