@@ -717,7 +717,7 @@ const paper2: QuestionRow[] = [
       t(' menyarankan agar kekayaan tambang dimanfaatkan untuk memajukan daerah penghasilnya. Upaya yang paling tepat agar kekayaan sumber daya alam tersebut mendorong pembangunan wilayah adalah&hellip;..')) +
     emptyP('cs86C6A0D8') +
     ch2([
-      'mengolah batu bara di daerah tambang dan memakai hasilnya untuk jalan, sekolah, serta pelatihan warga',
+      'mengolah batu bara di daerah tambang dan memakai labanya untuk jalan, sekolah, dan pelatihan warga',
       'menaikkan produksi batu bara mentah agar penerimaan daerah dari penjualannya bertambah besar',
       'membangun jalan angkut khusus dari tambang ke pelabuhan agar ekspor batu bara makin lancar',
       'memusatkan pendapatan tambang untuk membangun gedung pemerintahan di ibu kota provinsi',
@@ -757,7 +757,7 @@ const paper2: QuestionRow[] = [
     s2('Dampak kegiatan tersebut terhadap lingkungan adalah&hellip;..') +
     ch2([
       'meresapnya air laut ke dalam sumur penduduk',
-      'terbentuknya kolam galian yang membahayakan warga',
+      'terbentuknya kolam bekas galian yang berbahaya',
       'turunnya permukaan tanah di kawasan perkotaan',
       'meningkatnya abrasi di sepanjang garis pantai',
       'menipisnya lapisan ozon di atas daerah tambang',
@@ -820,7 +820,7 @@ const paper2: QuestionRow[] = [
       '1, dekat dengan tenaga kerja dan pasar',
       '2, lahannya datar dan mudah dibangun',
       '3, dekat dengan laut untuk pengiriman',
-      '4, dekat dengan sumber bahan baku',
+      '4, dekat dengan sumber bahan baku utama',
       '5, jauh dari kawasan permukiman penduduk',
     ].map((c, i) => p('cs97C4C2A7', t(`${'ABCDE'[i]}.${i < 3 ? '' : nbsp()}\t${c}`))).join('') +
     emptyP('cs1ED0BE60') + TRAIL2)),
@@ -832,10 +832,10 @@ const paper2: QuestionRow[] = [
       { cells: [cell('csEC264BBE', null, p('csA8CA7B68', t('Pilihan'))), cell('csF3DEB7DC', null, p('csA8CA7B68', t('Wilayah Formal'))), cell('csEE19A92F', null, p('csA8CA7B68', t('Wilayah Fungsional')))] },
       ...([
         ['Dibentuk oleh interaksi pusat dengan daerah sekitarnya', 'Dibentuk oleh keseragaman ciri fisik atau sosial'],
-        ['Dibentuk oleh keseragaman ciri fisik atau sosial', 'Dibentuk oleh interaksi pusat dengan daerah di sekitarnya'],
+        ['Dibentuk oleh keseragaman ciri fisik atau sosial', 'Dibentuk oleh interaksi pusat dengan daerah sekitarnya'],
         ['Contohnya Jakarta beserta kota-kota penyangganya', 'Contohnya wilayah pertanian padi di Karawang'],
         ['Contohnya wilayah pertanian padi di Karawang', 'Contohnya wilayah beriklim tropis basah di Kalimantan'],
-        ['Dibentuk oleh keseragaman ciri fisik atau sosial', 'Batasnya tetap dan tidak berubah dari waktu ke waktu'],
+        ['Batasnya relatif tetap dan tidak mudah berubah', 'Batasnya tetap dan tidak berubah dari waktu ke waktu'],
       ] as const).map(([formal, functional], i) => ({
         cells: [cell('cs609F5E4', null, p('csA8CA7B68', t('ABCDE'[i]))), cell('cs97C7C095', null, p('cs1ED0BE60', t(formal))), cell('cs57692BC4', null, p('cs1ED0BE60', t(functional)))],
       })),
@@ -880,7 +880,7 @@ const paper2: QuestionRow[] = [
     ch2([
       'I, karena udaranya sejuk dan bebas banjir',
       'II, karena lahannya luas dan harganya murah',
-      'III, karena datar dan dilalui jalan raya',
+      'III, karena datar dan dilintasi jalan raya',
       'IV, karena dekat laut dan mudah direklamasi',
       'V, karena lahannya masih luas dan belum dihuni',
     ], 'cs97C4C2A7', 'cs97C4C2A7', sp('4b', '4b', '3b', '3b', '4b')) + TRAIL2)),
