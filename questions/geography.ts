@@ -757,7 +757,7 @@ const paper2: QuestionRow[] = [
     s2('Dampak kegiatan tersebut terhadap lingkungan adalah&hellip;..') +
     ch2([
       'meresapnya air laut ke dalam sumur penduduk',
-      'terbentuknya kolam bekas galian yang berbahaya',
+      'terbentuknya kolam galian yang membahayakan warga',
       'turunnya permukaan tanah di kawasan perkotaan',
       'meningkatnya abrasi di sepanjang garis pantai',
       'menipisnya lapisan ozon di atas daerah tambang',
