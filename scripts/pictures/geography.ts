@@ -746,12 +746,13 @@ function q613(): string {
 /** 614: western Indonesia with five areas numbered (1) to (5); (1), Bangka Belitung, is the tin region. */
 function q614(): string {
   const f: Frame = { x: 0, y: 44, w: 725, h: 440, west: 93, east: 121, north: 7, south: -10 };
-  const areas: [string, LL, number, number][] = [['(1)', [106.1, -2.4], 40, -30], ['(2)', [97.1, 5.0], 30, 28], ['(3)', [116.8, -0.6], 0, 0],
+  const areas: [string, LL, number, number][] = [['(1)', [106.1, -2.4], 40, -30], ['(2)', [97.1, 5.0], 30, 28], ['(3)', [116.9, -0.5], -58, -44],
     ['(4)', [106.8, -6.9], 0, 46], ['(5)', [101.4, 1.0], 36, 20]];
+  // Every area is a dot on its place with the number set off beside it, as the legend reads.
   return svg(725, 516,
     text(362, 32, 'Peta sebagian wilayah Indonesia', { size: 30, anchor: 'middle', weight: 'bold' }),
     indonesia(f, 'w614'),
-    ...areas.map(([n, p, dx, dy]) => { const [x, y] = at(f, p); return dx || dy ? pin(x, y, n, dx, dy, 30) : marker(x, y, n, 30); }),
+    ...areas.map(([n, p, dx, dy]) => { const [x, y] = at(f, p); return pin(x, y, n, dx, dy, 30); }),
     circle(24, 502, 5, '#222222'), text(38, 510, 'daerah tambang', { size: 26 }));
 }
 
@@ -900,7 +901,7 @@ function karst(x: number, y: number, w: number, h: number): string {
   return d;
 }
 
-/** 625: land use around a town; 4 is the limestone hills, the raw material of a cement works. */
+/** 625: land use around a town; 4 is the karst hills, whose limestone is the raw material of a cement works. */
 function q625(): string {
   const seaPath = path('M0,246 C120,232 240,256 360,238 C460,224 540,242 600,234 L600,300 L0,300 Z', '#90CAF9');
   const umbrellas = [60, 110, 160].map((x) => path(`M${x - 14},236 Q${x},218 ${x + 14},236 Z`, '#F4511E') + line(x, 236, x, 246, '#5D4037', 1.5)).join('');
@@ -908,7 +909,7 @@ function q625(): string {
     { n: '1', name: 'permukiman padat', draw: rect(200, 2, 200, 110, '#EEEEEE') + city(210, 10, 184, 96, 12), at: [300, 58] },
     { n: '2', name: 'sawah irigasi', draw: paddy(200, 112, 398, 112), at: [400, 168] },
     { n: '3', name: 'pantai wisata', draw: rect(2, 224, 240, 22, '#FFE0B2') + umbrellas, at: [212, 236] },
-    { n: '4', name: 'perbukitan kapur', draw: karst(400, 2, 198, 110), at: [500, 58] },
+    { n: '4', name: 'perbukitan karst', draw: karst(400, 2, 198, 110), at: [500, 58] },
     { n: '5', name: 'hutan lindung', draw: rect(2, 2, 198, 222, '#E8F5E9') + forest(6, 4, 190, 216, 12), at: [100, 110] },
   ], seaPath + text(420, 285, 'Laut', { size: 22, fill: '#0D47A1' }), 'Penggunaan lahan suatu wilayah');
 }
