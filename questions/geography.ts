@@ -399,7 +399,7 @@ const paper1: QuestionRow[] = [
   mc(504, 1, 'C', doc1(
     first1('Perhatikan ciri-ciri negara berikut!') +
     numbered1(closing(3), ['pendapatan per kapita tinggi', 'angka kelahiran tinggi', 'sebagian besar penduduk bekerja di sektor industri dan jasa'], `${nbsp(3)} `) +
-    p('cs77C09EA6', t('4)'), span('cs116BBDE0', `${nbsp(3)} `), span('csD5FB87F7', 'Life expectancy '), t('(angka harapan hidup) tinggi')) +
+    p('cs77C09EA6', t('4)'), span('cs116BBDE0', `${nbsp(3)} `), t('angka harapan hidup ('), span('csD5FB87F7', 'life expectancy'), t(') tinggi')) +
     labelledLines(['5)', '6)'], ['tingkat pendidikan penduduk rendah', 'penguasaan ilmu pengetahuan dan teknologi tinggi'], { pCls: 'cs77C09EA6', spacer: `${nbsp(3)} ` }).join('') +
     s1('Ciri negara maju ditunjukkan oleh nomor &hellip;.') +
     ch1(['1), 2), 3), dan 4)', '1), 2), 5), dan 6)', '1), 3), 4), dan 6)', '2), 3), 5), dan 6)', '2), 4), 5), dan 6)'], 'cs77C09EA6') + TRAIL1)),
