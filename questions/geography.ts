@@ -140,7 +140,7 @@ const paper1: QuestionRow[] = [
   mc(471, 1, 'B', doc1(
     first1('Berdasarkan sketsa relief di bawah ini, titik X terletak pada ketinggian &hellip; dan lahannya paling sesuai dimanfaatkan untuk &hellip;.') +
     picture('csF06CD379', png(q471)) +
-    ch1(['500 m; sawah dan tambak', '1.800 m; perkebunan teh', '1.800 m; perkebunan kelapa', '2.800 m; perkebunan tebu', '500 m; perkebunan kina'], 'cs77C09EA6') + TRAIL1)),
+    ch1(['500 m; perkebunan karet', '1.800 m; perkebunan teh', '1.800 m; perkebunan tebu', '2.800 m; perkebunan kina', '2.800 m; perkebunan kopi'], 'cs77C09EA6') + TRAIL1)),
 
   mc(472, 1, 'C', doc1(
     first1('Pemanfaatan citra penginderaan jauh dalam bidang meteorologi adalah untuk &hellip;.') +
