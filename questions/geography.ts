@@ -294,7 +294,7 @@ const paper1: QuestionRow[] = [
       'reboisasi lahan kritis',
       'pembakaran hutan untuk membuka lahan',
       'tebang pilih disertai penanaman kembali',
-      'alih fungsi hutan menjadi perkebunan monokultur secara besar-besaran',
+      'alih fungsi hutan menjadi perkebunan monokultur',
     ], `${nbsp()} `) +
     s1('Kegiatan yang menyebabkan kerusakan lingkungan ditunjukkan oleh nomor &hellip;.') +
     ch1(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)']))),
