@@ -106,12 +106,12 @@ const paper1: QuestionRow[] = [
     ch1(['keterjangkauan', 'aglomerasi', 'morfologi', 'diferensiasi area', 'nilai kegunaan'], 'cs77C09EA6') + TRAIL1)),
 
   mc(466, 1, 'A', doc1(
-    first1('Seorang peneliti mengkaji kerusakan hutan mangrove di pesisir Demak dengan menelaah hubungan timbal balik antara kegiatan penduduk membuka tambak dan kondisi lingkungan pantai yang mengalami abrasi.') +
+    first1('Seorang peneliti mengkaji kerusakan hutan mangrove di pesisir Demak dengan menelaah hubungan timbal balik antara kegiatan penduduk membuka tambak dan abrasi yang makin parah di pantai tersebut.') +
     s1('Pendekatan geografi yang digunakan peneliti tersebut adalah pendekatan &hellip;.') +
     ch1(['ekologi (kelingkungan)', 'keruangan (spasial)', 'kompleks wilayah (regional)', 'historis (kronologis)', 'statistik (kuantitatif)'], 'cs77C09EA6') + TRAIL1)),
 
   mc(467, 1, 'A', doc1(
-    first1('Penduduk Indonesia tidak tersebar merata. Lebih dari separuh penduduk tinggal di Pulau Jawa, sedangkan Pulau Kalimantan dan Papua yang wilayahnya jauh lebih luas berpenduduk jarang.') +
+    first1('Jumlah penduduk antarpulau di Indonesia sangat timpang. Lebih dari separuh penduduk tinggal di Pulau Jawa, sedangkan Pulau Kalimantan dan Papua yang wilayahnya jauh lebih luas berpenduduk jarang.') +
     s1('Prinsip geografi yang digunakan untuk menjelaskan fenomena tersebut adalah prinsip &hellip;.') +
     ch1(['persebaran', 'interelasi', 'deskripsi', 'korologi', 'keterjangkauan']))),
 
@@ -169,7 +169,7 @@ const paper1: QuestionRow[] = [
     first1('Salah satu bukti bahwa benua-benua di bumi dahulu bersatu lalu bergerak saling menjauh adalah &hellip;.') +
     ch1([
       'tenggelamnya Paparan Sunda pada akhir zaman es',
-      'sebaran gunung api di sepanjang Cincin Api Pasifik',
+      'terbentuknya delta di muara sungai-sungai besar',
       'perbedaan waktu antara tempat yang berbeda bujur',
       'terjadinya pasang naik dan pasang surut air laut',
       'fosil Mesosaurus yang sama di Brasil dan Afrika',
@@ -179,7 +179,7 @@ const paper1: QuestionRow[] = [
   mc(476, 1, 'B', doc1(
     p('csF06CD379', ANCHOR, ANCHOR, t('Gambar penampang di bawah ini menunjukkan gerakan patahan pada kerak bumi. Bentuk muka bumi yang terjadi akibat gerakan tersebut adalah &hellip;.')) +
     picture('csF06CD379', png(q476)) +
-    ch1(['horst', 'graben', 'antiklinal', 'kubah (dome)', 'sinklinal']))),
+    ch1(['horst', 'graben', 'antiklinal', 'kubah', 'sinklinal']))),
 
   mc(477, 1, 'E', doc1(
     first1('Perhatikan ciri lapisan atmosfer berikut!') +
@@ -253,9 +253,9 @@ const paper1: QuestionRow[] = [
   mc(487, 1, 'B', doc1(
     first1('Perhatikan pernyataan berikut!') +
     numbered1(closing(6), [
-      'lahan pertanian banyak yang terbengkalai',
+      'banyaknya lahan pertanian yang terbengkalai',
       'tumbuhnya permukiman kumuh di bantaran sungai',
-      'produktivitas pertanian menurun',
+      'menurunnya produktivitas pertanian',
       'meningkatnya kemacetan lalu lintas',
       'tingginya angka kriminalitas',
       'berkurangnya jumlah penduduk usia produktif',
@@ -338,7 +338,7 @@ const paper1: QuestionRow[] = [
       '1, dekat dengan sumber air dari hutan',
       '2, lahannya datar dan mudah mendapat air',
       '3, berada di tengah permukiman padat',
-      '4, dekat dengan sumber bahan baku ikan',
+      '4, dekat dengan sumber bahan baku utama',
       '5, tersedia lahan perkebunan yang luas',
     ]))),
 
@@ -368,7 +368,7 @@ const paper1: QuestionRow[] = [
   mc(499, 1, 'A', doc1(
     first1('Letak geografis Indonesia di antara dua benua dan dua samudra menyebabkan wilayah Indonesia &hellip;.') +
     ch1([
-      'dilalui jalur pelayaran dan perdagangan internasional',
+      'dilalui jalur pelayaran dan perdagangan dunia',
       'beriklim tropis dengan suhu rata-rata tinggi',
       'memiliki banyak gunung api yang masih aktif',
       'terbagi menjadi tiga wilayah waktu yang berbeda',
@@ -391,8 +391,8 @@ const paper1: QuestionRow[] = [
     ch1([
       'I, lereng pegunungan yang berhutan lebat',
       'II, rawa di tepi sungai dekat pusat kota',
-      'III, dataran landai di sepanjang jalan raya',
-      'IV, pesisir pantai yang menghadap laut',
+      'III, dataran landai di tepi jalan raya',
+      'IV, pesisir yang berbatasan dengan laut',
       'V, sawah beririgasi teknis yang luas',
     ]))),
 
@@ -419,7 +419,7 @@ const paper1: QuestionRow[] = [
     s1('Jelaskan proses terjadinya hujan seperti pada gambar tersebut, mulai dari angin yang bertiup dari laut hingga terbentuknya daerah bayangan hujan!'),
     ['csF06CD379', 'csA7555675', 'cs95E872D0'])),
 
-  essay(507, 1, doc1(p('cs95E872D0', ANCHOR, t('Jelaskan tiga dampak negatif pertumbuhan penduduk yang pesat bagi suatu negara berkembang!')))),
+  essay(507, 1, doc1(p('cs95E872D0', ANCHOR, t('Jelaskan dampak negatif pertumbuhan penduduk yang pesat di negara berkembang terhadap penyediaan pangan, layanan pendidikan, dan kelestarian lingkungan!')))),
 
   essay(508, 1, doc1(p('cs95E872D0', ANCHOR, t('Urbanisasi yang tidak terkendali menimbulkan berbagai masalah di kota. Sebutkan dua masalah akibat urbanisasi beserta upaya untuk mengatasinya!')))),
 
