@@ -389,7 +389,7 @@ const paper1: QuestionRow[] = [
     first1('Berdasarkan gambar di bawah ini, arah pengembangan kota yang paling tepat untuk kawasan permukiman baru adalah &hellip;.') +
     picture('csF06CD379', png(q502)) +
     ch1([
-      'I, lereng pegunungan yang berhutan lebat',
+      'I, lereng pegunungan berhutan lebat',
       'II, rawa di tepi sungai dekat pusat kota',
       'III, dataran landai di tepi jalan raya',
       'IV, pesisir yang berbatasan dengan laut',
