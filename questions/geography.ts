@@ -103,15 +103,15 @@ const paper1: QuestionRow[] = [
   mc(465, 1, 'A', doc1(
     first1('Penduduk Desa Sukamaju sulit menjual hasil panen ke kota karena jalan desa rusak berat dan tidak ada angkutan umum yang melewati desa tersebut.') +
     s1('Konsep geografi yang sesuai dengan kondisi tersebut adalah konsep &hellip;.') +
-    ch1(['keterjangkauan', 'aglomerasi', 'morfologi', 'pola', 'nilai kegunaan'], 'cs77C09EA6') + TRAIL1)),
+    ch1(['keterjangkauan', 'aglomerasi', 'morfologi', 'diferensiasi area', 'nilai kegunaan'], 'cs77C09EA6') + TRAIL1)),
 
   mc(466, 1, 'A', doc1(
-    first1('Seorang peneliti mengkaji kerusakan hutan mangrove di pesisir Demak dengan menelaah hubungan timbal balik antara kegiatan penduduk membuka tambak dan kondisi lingkungan pantai yang mengalami abrasi.') +
+    first1('Seorang peneliti mengkaji kerusakan hutan mangrove di pesisir Demak dengan menelaah hubungan timbal balik antara kegiatan penduduk membuka tambak dan abrasi yang makin parah di pantai tersebut.') +
     s1('Pendekatan geografi yang digunakan peneliti tersebut adalah pendekatan &hellip;.') +
-    ch1(['ekologi (kelingkungan)', 'keruangan', 'historis', 'sosiologis', 'statistik'], 'cs77C09EA6') + TRAIL1)),
+    ch1(['ekologi (kelingkungan)', 'keruangan (spasial)', 'kompleks wilayah (regional)', 'historis (kronologis)', 'statistik (kuantitatif)'], 'cs77C09EA6') + TRAIL1)),
 
   mc(467, 1, 'A', doc1(
-    first1('Penduduk Indonesia tidak tersebar merata. Lebih dari separuh penduduk tinggal di Pulau Jawa, sedangkan Pulau Kalimantan dan Papua yang wilayahnya jauh lebih luas berpenduduk jarang.') +
+    first1('Jumlah penduduk antarpulau di Indonesia sangat timpang. Lebih dari separuh penduduk tinggal di Pulau Jawa, sedangkan Pulau Kalimantan dan Papua yang wilayahnya jauh lebih luas berpenduduk jarang.') +
     s1('Prinsip geografi yang digunakan untuk menjelaskan fenomena tersebut adalah prinsip &hellip;.') +
     ch1(['persebaran', 'interelasi', 'deskripsi', 'korologi', 'keterjangkauan']))),
 
@@ -125,9 +125,9 @@ const paper1: QuestionRow[] = [
 
   mc(469, 1, 'A', doc1(
     first1('Perhatikan jenis peta berikut!') +
-    numbered1(paren(4), ['peta topografi', 'peta curah hujan', 'peta korografi', 'peta persebaran penduduk'], `${nbsp()} `) +
+    numbered1(paren(4), ['peta curah hujan', 'peta topografi', 'peta persebaran penduduk', 'peta korografi'], `${nbsp()} `) +
     s1('Jenis peta yang termasuk peta tematik ditunjukkan oleh nomor &hellip;.') +
-    ch1(['(2) dan (4)', '(1) dan (2)', '(1) dan (3)', '(2) dan (3)', '(3) dan (4)'], 'cs77C09EA6') + emptyP('cs31AF52D0'))),
+    ch1(['(1) dan (3)', '(1) dan (4)', '(2) dan (3)', '(2) dan (4)', '(3) dan (4)'], 'cs77C09EA6') + emptyP('cs31AF52D0'))),
 
   // The two maps of the island that the question compares.
   mc(470, 1, 'E', doc1(
@@ -140,17 +140,17 @@ const paper1: QuestionRow[] = [
   mc(471, 1, 'B', doc1(
     first1('Berdasarkan sketsa relief di bawah ini, titik X terletak pada ketinggian &hellip; dan lahannya paling sesuai dimanfaatkan untuk &hellip;.') +
     picture('csF06CD379', png(q471)) +
-    ch1(['500 m; sawah dan tambak', '1.800 m; perkebunan teh', '1.800 m; perkebunan kelapa', '2.800 m; perkebunan tebu', '500 m; perkebunan kina'], 'cs77C09EA6') + TRAIL1)),
+    ch1(['500 m; perkebunan karet', '1.800 m; perkebunan teh', '1.800 m; perkebunan tebu', '2.800 m; perkebunan kina', '2.800 m; perkebunan kopi'], 'cs77C09EA6') + TRAIL1)),
 
   mc(472, 1, 'C', doc1(
     first1('Pemanfaatan citra penginderaan jauh dalam bidang meteorologi adalah untuk &hellip;.') +
-    ch1(['mendeteksi pencemaran minyak di laut', 'memetakan struktur geologi dan sesar', 'memantau pergerakan awan dan badai tropis', 'menginventarisasi luas hutan produksi', 'merencanakan jaringan jalan di kota'], 'cs77C09EA6') + TRAIL1)),
+    ch1(['mendeteksi pencemaran minyak di laut', 'memetakan struktur geologi dan sesar', 'memantau gerak awan dan siklon tropis', 'menghitung luas hutan produksi', 'merencanakan jaringan jalan di kota'], 'cs77C09EA6') + TRAIL1)),
 
   mc(473, 1, 'E', doc1(
     first1('Perhatikan ciri objek pada citra penginderaan jauh berikut!') +
     dashed1([[t('rona gelap dan tekstur halus')], [t('bentuk memanjang dan berkelok-kelok tidak beraturan')], [t('di sepanjang tepinya tumbuh vegetasi yang rapat')]]) +
     s1('Objek yang memiliki ciri tersebut adalah &hellip;.') +
-    ch1(['jalan raya', 'rel kereta api', 'lapangan sepak bola', 'kompleks permukiman', 'sungai'], 'cs77C09EA6') + emptyP('cs31AF52D0'))),
+    ch1(['jalan raya', 'rel kereta api', 'saluran irigasi', 'jalan setapak', 'sungai'], 'cs77C09EA6') + emptyP('cs31AF52D0'))),
 
   // Separate numbers; the spacer is one or two non-breaking spaces and a tab, a tab alone after 5).
   mc(474, 1, 'C', doc1(
@@ -167,13 +167,19 @@ const paper1: QuestionRow[] = [
 
   mc(475, 1, 'E', doc1(
     first1('Salah satu bukti bahwa benua-benua di bumi dahulu bersatu lalu bergerak saling menjauh adalah &hellip;.') +
-    ch1(['terjadinya pasang surut air laut', 'adanya musim hujan dan musim kemarau', 'perbedaan waktu antara tempat yang berbeda bujur', 'terbentuknya delta di muara sungai', 'kesamaan fosil Mesosaurus di Amerika Selatan dan Afrika']))),
+    ch1([
+      'tenggelamnya Paparan Sunda pada akhir zaman es',
+      'terbentuknya delta di muara sungai-sungai besar',
+      'perbedaan waktu antara tempat yang berbeda bujur',
+      'terjadinya pasang naik dan pasang surut air laut',
+      'fosil Mesosaurus yang sama di Brasil dan Afrika',
+    ]))),
 
   // Two marker anchors side by side; the drawing of the fault movement follows the stem.
   mc(476, 1, 'B', doc1(
     p('csF06CD379', ANCHOR, ANCHOR, t('Gambar penampang di bawah ini menunjukkan gerakan patahan pada kerak bumi. Bentuk muka bumi yang terjadi akibat gerakan tersebut adalah &hellip;.')) +
     picture('csF06CD379', png(q476)) +
-    ch1(['horst', 'graben (slenk)', 'antiklinal', 'kubah (dome)', 'sinklinal']))),
+    ch1(['horst', 'graben', 'antiklinal', 'kubah', 'sinklinal']))),
 
   mc(477, 1, 'E', doc1(
     first1('Perhatikan ciri lapisan atmosfer berikut!') +
@@ -190,7 +196,7 @@ const paper1: QuestionRow[] = [
     first1('Perhatikan gambar relief berikut!') +
     picture('csF06CD379', png(q478)) +
     p('csF06CD379', t('Suhu udara di Kota A adalah 27'), DEG, t('C. Jika suhu udara turun 0,6'), DEG, t('C setiap naik 100 m, suhu udara di tempat P adalah &hellip;.')) +
-    ['18', '21', '24', '15', '36'].map((n, i) =>
+    ['18', '21', '24', '27', '36'].map((n, i) =>
       p(i < 4 ? 'cs77C09EA6' : 'cs31AF52D0', t(`${'ABCDE'[i]}.`), span('cs116BBDE0', SP1), t(n), DEG, t('C'))).join(''))),
 
   mc(479, 1, 'D', doc1(
@@ -217,13 +223,13 @@ const paper1: QuestionRow[] = [
     first1('Perhatikan gambar berikut!') +
     picture('csF06CD379', png(q483)) +
     p('csF06CD379', ANCHOR, t(`Bentang alam hasil erosi angin seperti pada gambar disebut ${ELLIPSIS}`)) +
-    ch1(['gumuk pasir', 'batu jamur', 'stalaktit', 'tombolo', 'meander']))),
+    ch1(['barkhan', 'batu jamur', 'stalaktit', 'tombolo', 'meander']))),
 
   mc(484, 1, 'E', doc1(
     first1('Perhatikan ciri wilayah flora berikut!') +
     dashed1([[t('curah hujan sangat rendah dan suhu siang hari sangat tinggi')], [t('tumbuhan berdaun kecil, tebal, atau berduri, seperti kaktus')], [t('vegetasi jarang dan tanah berpasir')]]) +
     s1('Wilayah flora dengan ciri tersebut adalah &hellip;.') +
-    ch1(['hutan hujan tropis', 'sabana', 'taiga', 'tundra', 'gurun']))),
+    ch1(['hutan hujan tropis', 'sabana', 'hutan taiga', 'tundra', 'gurun']))),
 
   mc(485, 1, 'B', doc1(
     first1('Perhatikan peta berikut!') +
@@ -235,7 +241,7 @@ const paper1: QuestionRow[] = [
   mc(486, 1, 'A', doc1(
     first1('Perhatikan upaya berikut!') +
     numbered1(paren(5), [
-      'membangun rumah dengan konstruksi tahan gempa',
+      'membuat bangunan dengan konstruksi tahan gempa',
       'memasang sistem peringatan dini tsunami',
       'menanam hutan mangrove di sepanjang pantai',
       'membuat terasering pada lereng bukit',
@@ -247,9 +253,9 @@ const paper1: QuestionRow[] = [
   mc(487, 1, 'B', doc1(
     first1('Perhatikan pernyataan berikut!') +
     numbered1(closing(6), [
-      'banyak lahan pertanian terbengkalai karena kekurangan tenaga kerja',
+      'banyaknya lahan pertanian yang terbengkalai',
       'tumbuhnya permukiman kumuh di bantaran sungai',
-      'produktivitas pertanian menurun',
+      'menurunnya produktivitas pertanian',
       'meningkatnya kemacetan lalu lintas',
       'tingginya angka kriminalitas',
       'berkurangnya jumlah penduduk usia produktif',
@@ -262,24 +268,24 @@ const paper1: QuestionRow[] = [
     picture('csF06CD379', pngAlt(q488)) +
     s1('Ciri penduduk negara dengan piramida tersebut adalah &hellip;.') +
     ch1([
-      'angka kelahiran dan kematian rendah serta jumlah penduduk tua besar',
-      'angka kelahiran tinggi dan jumlah penduduk usia muda besar',
-      'jumlah penduduk usia tua lebih banyak daripada usia muda',
-      'pertumbuhan penduduk mendekati nol',
-      'angka harapan hidup tinggi dan jumlah penduduk tetap',
+      'angka kelahiran rendah dan penduduk usia tua banyak',
+      'angka kelahiran tinggi dan penduduk usia muda banyak',
+      'angka kelahiran dan kematian sama-sama rendah',
+      'pertumbuhan penduduk mendekati nol dan jumlahnya tetap',
+      'angka harapan hidup tinggi dan penduduk usia muda sedikit',
     ]))),
 
   mc(489, 1, 'B', doc1(
     first1('Perhatikan pasangan barang tambang dan daerah penghasilnya berikut!') +
     numbered1(paren(6), ['timah di Bangka Belitung', 'nikel di Bukit Asam', 'bauksit di Pulau Bintan', 'tembaga di Cilacap', 'batu bara di Tanjung Enim', 'aspal di Gresik'], `${nbsp()} `) +
     s1('Pasangan barang tambang dan daerah penghasil yang tepat ditunjukkan oleh nomor &hellip;.') +
-    ch1(['(1), (2), dan (3)', '(1), (3), dan (5)', '(2), (4), dan (6)', '(2), (3), dan (4)', '(4), (5), dan (6)']))),
+    ch1(['(1), (2), dan (3)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (6)', '(4), (5), dan (6)']))),
 
   mc(490, 1, 'B', doc1(
     first1('Perhatikan peta persebaran barang tambang di Indonesia berikut!') +
     picture('csF06CD379', pngAlt(q490)) +
     s1('Barang tambang yang dihasilkan daerah bernomor 2 dan 4 berturut-turut adalah &hellip;.') +
-    ch1(['gas alam dan batu bara', 'timah dan nikel', 'batu bara dan tembaga', 'emas dan aspal', 'tembaga dan gas alam']))),
+    ch1(['gas alam dan batu bara', 'timah dan nikel', 'batu bara dan tembaga', 'emas dan minyak bumi', 'tembaga dan gas alam']))),
 
   mc(491, 1, 'C', doc1(
     first1('Perhatikan kegiatan berikut!') +
@@ -288,7 +294,7 @@ const paper1: QuestionRow[] = [
       'reboisasi lahan kritis',
       'pembakaran hutan untuk membuka lahan',
       'tebang pilih disertai penanaman kembali',
-      'alih fungsi hutan menjadi perkebunan monokultur secara besar-besaran',
+      'alih fungsi hutan menjadi perkebunan monokultur',
     ], `${nbsp()} `) +
     s1('Kegiatan yang menyebabkan kerusakan lingkungan ditunjukkan oleh nomor &hellip;.') +
     ch1(['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)']))),
@@ -315,14 +321,14 @@ const paper1: QuestionRow[] = [
       'mengembangkan sumber energi alternatif',
     ], `${nbsp()} `) +
     s1('Tindakan yang sesuai dengan prinsip pemanfaatan sumber daya alam secara berkelanjutan ditunjukkan oleh nomor &hellip;.') +
-    ch1(['(1), (2), dan (3)', '(1), (3), dan (5)', '(1), (2), dan (4)', '(2), (3), dan (4)', '(2), (4), dan (5)']))),
+    ch1(['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']))),
 
   // The map with the numbered sites stands between the lead-in and the question line.
   mc(494, 1, 'C', doc1(
     first1('Perhatikan peta rencana lokasi pembangkit listrik berikut!') +
     picture('csF06CD379', png(q494)) +
     s1('Lokasi yang paling sesuai untuk membangun pembangkit listrik tenaga panas bumi adalah &hellip;.') +
-    ch1(['1, Pulau Bangka', '2, Kalimantan Tengah', '3, Kamojang, Jawa Barat', '4, Pulau Sumba', '5, Merauke, Papua']))),
+    ch1(['1, Pulau Bangka', '2, Kalimantan Tengah', '3, Garut, Jawa Barat', '4, Pulau Sumba', '5, Merauke, Papua']))),
 
   // The land-use graphic with its numbered areas follows the question line.
   mc(495, 1, 'D', doc1(
@@ -330,9 +336,9 @@ const paper1: QuestionRow[] = [
     picture('csF06CD379', png(q495)) +
     ch1([
       '1, dekat dengan sumber air dari hutan',
-      '2, lahannya datar dan subur',
+      '2, lahannya datar dan mudah mendapat air',
       '3, berada di tengah permukiman padat',
-      '4, dekat dengan sumber bahan baku',
+      '4, dekat dengan sumber bahan baku utama',
       '5, tersedia lahan perkebunan yang luas',
     ]))),
 
@@ -360,46 +366,46 @@ const paper1: QuestionRow[] = [
     ch1(['1), 2), dan 3)', '1), 2), dan 4)', '1), 3), dan 5)', '2), 3), dan 4)', '2), 4), dan 5)']))),
 
   mc(499, 1, 'A', doc1(
-    first1('Letak geografis Indonesia di antara dua benua dan dua samudra menyebabkan &hellip;.') +
+    first1('Letak geografis Indonesia di antara dua benua dan dua samudra menyebabkan wilayah Indonesia &hellip;.') +
     ch1([
-      'Indonesia menjadi jalur lalu lintas perdagangan dunia',
-      'Indonesia beriklim tropis',
-      'Indonesia memiliki banyak gunung api aktif',
-      'Indonesia terbagi menjadi tiga wilayah waktu',
-      'Indonesia dilalui garis khatulistiwa',
+      'dilalui jalur pelayaran dan perdagangan dunia',
+      'beriklim tropis dengan suhu rata-rata tinggi',
+      'memiliki banyak gunung api yang masih aktif',
+      'terbagi menjadi tiga wilayah waktu yang berbeda',
+      'dilalui garis khatulistiwa di bagian tengahnya',
     ]))),
 
   mc(500, 1, 'D', doc1(
     first1('Kota &ldquo;A&rdquo; berpenduduk 40.000 jiwa dan kota &ldquo;B&rdquo; berpenduduk 10.000 jiwa. Jarak antara kota &ldquo;A&rdquo; dan kota &ldquo;B&rdquo; adalah 30 km.') +
     s1('Berdasarkan teori titik henti, letak titik henti antara kedua kota tersebut adalah &hellip;.') +
-    ch1(['10 km dari kota A', '15 km dari kota A', '15 km dari kota B', '20 km dari kota A', '20 km dari kota B']))),
+    ch1(['6 km dari kota A', '10 km dari kota A', '15 km dari kota A', '20 km dari kota A', '24 km dari kota A']))),
 
   mc(501, 1, 'C', doc1(
     first1('Teori kutub pertumbuhan yang menyatakan bahwa pembangunan tidak terjadi di semua tempat secara bersamaan, tetapi berawal di pusat-pusat pertumbuhan tertentu, dikemukakan oleh &hellip;.') +
-    ch1(['Walter Christaller', 'W.J. Reilly', 'Francois Perroux', 'Thomas Robert Malthus', 'Alfred Weber']))),
+    ch1(['Walter Christaller', 'W.J. Reilly', 'Francois Perroux', 'Ernest W. Burgess', 'Alfred Weber']))),
 
   // The sketch of the town and its surroundings with areas I to V follows the question line.
   mc(502, 1, 'C', doc1(
     first1('Berdasarkan gambar di bawah ini, arah pengembangan kota yang paling tepat untuk kawasan permukiman baru adalah &hellip;.') +
     picture('csF06CD379', png(q502)) +
     ch1([
-      'I, lereng pegunungan yang curam dan berhutan',
-      'II, rawa di tepi sungai yang sering tergenang',
-      'III, dataran landai yang dekat dengan jalan raya',
-      'IV, pesisir yang rawan abrasi',
-      'V, sawah beririgasi yang subur',
+      'I, lereng pegunungan berhutan lebat',
+      'II, rawa di tepi sungai dekat pusat kota',
+      'III, dataran landai di tepi jalan raya',
+      'IV, pesisir yang berbatasan dengan laut',
+      'V, sawah beririgasi teknis yang luas',
     ]))),
 
   mc(503, 1, 'D', doc1(
     first1('Perhatikan peta berikut!') +
     picture('csF06CD379', png(q503)) +
     s1(`Negara-negara maju ditunjukkan oleh nomor ${ELLIPSIS}`) +
-    ch1(['1, 2, dan 3', '1, 2, dan 4', '2, 3, dan 4', '1, 3, dan 5', '2, 4, dan 5']))),
+    ch1(['1, 2, dan 3', '1, 2, dan 4', '1, 3, dan 4', '1, 3, dan 5', '2, 4, dan 5']))),
 
   mc(504, 1, 'C', doc1(
     first1('Perhatikan ciri-ciri negara berikut!') +
     numbered1(closing(3), ['pendapatan per kapita tinggi', 'angka kelahiran tinggi', 'sebagian besar penduduk bekerja di sektor industri dan jasa'], `${nbsp(3)} `) +
-    p('cs77C09EA6', t('4)'), span('cs116BBDE0', `${nbsp(3)} `), span('csD5FB87F7', 'Life expectancy '), t('(angka harapan hidup) tinggi')) +
+    p('cs77C09EA6', t('4)'), span('cs116BBDE0', `${nbsp(3)} `), t('angka harapan hidup ('), span('csD5FB87F7', 'life expectancy'), t(') tinggi')) +
     labelledLines(['5)', '6)'], ['tingkat pendidikan penduduk rendah', 'penguasaan ilmu pengetahuan dan teknologi tinggi'], { pCls: 'cs77C09EA6', spacer: `${nbsp(3)} ` }).join('') +
     s1('Ciri negara maju ditunjukkan oleh nomor &hellip;.') +
     ch1(['1), 2), 3), dan 4)', '1), 2), 5), dan 6)', '1), 3), 4), dan 6)', '2), 3), 5), dan 6)', '2), 4), 5), dan 6)'], 'cs77C09EA6') + TRAIL1)),
@@ -413,7 +419,7 @@ const paper1: QuestionRow[] = [
     s1('Jelaskan proses terjadinya hujan seperti pada gambar tersebut, mulai dari angin yang bertiup dari laut hingga terbentuknya daerah bayangan hujan!'),
     ['csF06CD379', 'csA7555675', 'cs95E872D0'])),
 
-  essay(507, 1, doc1(p('cs95E872D0', ANCHOR, t('Jelaskan tiga masalah kependudukan yang sering terjadi di kota besar akibat pertumbuhan penduduk yang pesat!')))),
+  essay(507, 1, doc1(p('cs95E872D0', ANCHOR, t('Jelaskan dampak negatif pertumbuhan penduduk yang pesat di negara berkembang terhadap penyediaan pangan, layanan pendidikan, dan kelestarian lingkungan!')))),
 
   essay(508, 1, doc1(p('cs95E872D0', ANCHOR, t('Urbanisasi yang tidak terkendali menimbulkan berbagai masalah di kota. Sebutkan dua masalah akibat urbanisasi beserta upaya untuk mengatasinya!')))),
 

@@ -218,15 +218,89 @@ function q485(): string {
     text(144, 151, 'Pembagian wilayah fauna dunia', { size: 13, anchor: 'middle' }));
 }
 
-/** 503: five countries numbered 1 to 5; 1, 3 and 5 are developed countries. */
+/** The countries 503 numbers: each region follows the land borders and runs out to sea beyond the coasts, so that it cuts its
+ * country out of the continent's outline. */
+const COUNTRIES_503: Record<string, LL[]> = {
+  usa: [[-130, 49], [-123.3, 49], [-95.2, 49], [-89.6, 48.1], [-84.8, 46.6], [-82.4, 45], [-82.5, 42.4], [-79, 43.2], [-76.3, 44.2],
+    [-74.7, 45], [-71.5, 45], [-70.3, 46.3], [-69.2, 47.4], [-67.8, 47.1], [-67.8, 45.7], [-66.9, 44.8], [-60, 44], [-72, 24],
+    [-79, 23.5], [-90, 25], [-97.15, 25.95], [-99.1, 26.5], [-99.5, 27.5], [-100.3, 28.3], [-101.4, 29.8], [-102.7, 29.7],
+    [-103.2, 29], [-104.5, 29.6], [-106.5, 31.8], [-108.2, 31.8], [-108.2, 31.3], [-111, 31.3], [-114.8, 32.5], [-117.1, 32.5],
+    [-120, 30], [-132, 36]],
+  alaska: [[-141, 74], [-141, 60.3], [-137.5, 59], [-133.5, 58.4], [-130, 55.7], [-132, 53], [-179.9, 48], [-179.9, 74]],
+  brazil: [[-51.6, 4.2], [-52.5, 2.5], [-54.6, 2.3], [-56, 2], [-58, 1.5], [-59.6, 3.5], [-60, 5.2], [-61, 4.5], [-64, 4],
+    [-64, 1.8], [-66.9, 1.2], [-69.3, 1.1], [-70, 0.6], [-69.5, -1.2], [-70, -4.2], [-73.2, -7.3], [-74, -7.5], [-72.5, -9.5],
+    [-69.6, -10.9], [-66.6, -9.9], [-65.3, -11], [-63.5, -12.5], [-62, -13], [-60.6, -13.6], [-60.2, -15.1], [-58.4, -16.3],
+    [-57.5, -18.2], [-58.2, -20.1], [-57.9, -22.1], [-55.8, -22.3], [-55.4, -24], [-54.3, -24.1], [-54.6, -25.6], [-53.6, -26.2],
+    [-53.8, -27.1], [-56, -28.1], [-57.6, -30.2], [-55.6, -30.9], [-53.5, -32.5], [-53.4, -33.7], [-53.4, -36], [-28, -36],
+    [-28, 6], [-48, 6]],
+  india: [[68.2, 23.7], [68.8, 24.3], [71.1, 24.4], [70.6, 25.7], [70.1, 26.6], [71.9, 27.9], [73.4, 29.9], [74.5, 30.9],
+    [74.6, 32.5], [74, 33.8], [74.5, 35], [76.8, 35.6], [78, 35.5], [78.3, 34.6], [79.4, 32.9], [78.8, 31.5], [80.3, 30.5],
+    [80.1, 28.8], [83.3, 27.4], [84.7, 27.3], [85.8, 26.6], [87.2, 26.4], [88.1, 26.4], [88.1, 27.9], [88.6, 28.1], [88.9, 27.3],
+    [89.2, 26.8], [90.5, 26.8], [92.1, 26.8], [91.7, 27.8], [92.5, 27.9], [94, 28.9], [95.5, 29.2], [96.6, 29], [97.4, 28.3],
+    [96.5, 27.2], [95.2, 26.6], [94.6, 25.1], [94.1, 23.9], [93.4, 23.1], [93.1, 22.2], [92.6, 21.9], [92.4, 23.7], [92.3, 24.2],
+    [92, 24.9], [91, 25.2], [89.9, 25.3], [89.8, 25.9], [89, 26.3], [88.4, 26.2], [88.5, 25.3], [88, 24.6], [88.7, 24.2],
+    [88.9, 23.2], [89, 21.7], [89, 17], [82, 12], [80.5, 10.3], [79.8, 9.75], [78, 8.5], [77.5, 7], [72, 7], [66, 20], [66, 23]],
+};
+
+/** Japan's four main islands, finer than the world outlines, for the enlarged box of 503. */
+const JAPAN_503: LL[][] = [
+  [[141.9, 45.5], [143, 44.6], [144.3, 44.1], [145.3, 44.3], [145.2, 43.6], [145.8, 43.4], [144.3, 42.95], [143.3, 42], [141.6, 42.6],
+    [140.9, 42.5], [141.2, 41.8], [140.1, 41.4], [139.9, 42.2], [140.5, 43.1], [141.3, 43.2], [141.6, 44.4]],
+  [[141.4, 41.4], [141.5, 40.5], [142.05, 39.5], [141.5, 38.3], [141, 37.6], [141, 37], [140.6, 36], [140.9, 35.7], [140.4, 35.1],
+    [139.8, 34.9], [139.7, 35.6], [139.1, 35.2], [138.8, 34.6], [138.3, 34.8], [137, 34.6], [136.5, 34], [135.8, 33.45], [135.1, 33.9],
+    [135.2, 34.6], [134, 34.6], [133, 34.3], [132.2, 33.9], [131, 33.95], [131.4, 34.5], [132.7, 35.5], [134, 35.6], [135.3, 35.7],
+    [136, 35.9], [136.7, 37.1], [136.9, 37.5], [137.3, 36.8], [138.2, 37.1], [139.2, 38.1], [139.9, 39.1], [140, 40], [139.9, 40.6],
+    [140.3, 41.2], [141.1, 41.2]],
+  [[130.9, 33.95], [131.7, 33.6], [131.9, 32.7], [131.4, 31.4], [130.7, 31], [130.2, 31.3], [130.2, 32.1], [129.8, 32.7], [129.6, 33.3],
+    [130.3, 33.6]],
+  [[132.6, 33], [133, 32.75], [133.5, 33.4], [134.2, 33.2], [134.7, 33.8], [134.2, 34.2], [133.2, 34.2], [132.5, 33.9]],
+];
+
+/** 503: five countries numbered 1 to 5 on a world map centred on the Pacific; 1 (United States), 3 (Japan) and 5
+ * (Australia) are developed countries, 2 (Brazil) and 4 (India) developing ones. Japan, too small at world scale
+ * to carry its number, is repeated enlarged in a box beside it. */
 function q503(): string {
-  const f: Frame = { x: 0, y: 0, w: 334, h: 170, west: -130, east: 160, north: 72, south: -56 };
-  const marks: [string, LL][] = [['1', [-98, 39]], ['2', [-52, -10]], ['3', [146, 37]], ['4', [78, 21]], ['5', [134, -25]]];
-  return svg(334, 200,
-    world(f, 'w503'),
-    line(...at(f, [138, 36.5]), ...at(f, [144, 37]), '#222222', 1.5),
-    ...marks.map(([n, p]) => { const [x, y] = at(f, p); return marker(x, y, n, 14); }),
-    text(167, 191, 'Negara-negara yang ditandai nomor 1 sampai 5', { size: 13, anchor: 'middle' }));
+  const W = 334, H = 200;
+  const f: Frame = { x: 0, y: 0, w: W, h: 176, west: 60, east: 330, north: 72, south: -46 };
+  const east = (pts: LL[]): LL[] => pts.map(([lon, lat]) => [lon < 0 ? lon + 360 : lon, lat]);
+  const AMERICAS = ['northAmerica', 'greenland', 'southAmerica'];
+  const OTHERS = ['eurasia', 'australia', 'tasmania', 'nzNorth', 'nzSouth', 'sriLanka',
+    'taiwan', 'philippines', 'sumatra', 'java', 'borneo', 'sulawesi', 'newGuinea', 'bali', 'lombok', 'sumbawa', 'flores', 'sumba',
+    'timor', 'seram', 'buru', 'halmahera', 'madagascar', 'africa'];
+  const LAND = '#EFE6C8', EDGE = '#8A7A4A', PICK = '#F2B66D', PICK_EDGE = '#6D4C1F';
+  const shape = (fr: Frame, pts: LL[], fill: string, stroke: string, sw: number) => path(poly(pts.map((p) => at(fr, p))), fill, stroke, sw);
+  const outline = (name: string) => (AMERICAS.includes(name) ? east(WORLD[name]) : WORLD[name]);
+  const allLand = (fr: Frame) => [...AMERICAS, ...OTHERS].map((n) => shape(fr, outline(n), LAND, EDGE, 0.7)).join('');
+  // A country: its continent filled inside the country's region, then the region's edge drawn on land only (its land borders).
+  const country = (region: string, continent: string) => {
+    const d = poly(east(COUNTRIES_503[region]).map((p) => at(f, p)));
+    const id = `c503${region}`;
+    return `<clipPath id="${id}">${path(d, '#000000')}</clipPath><clipPath id="${id}l">${shape(f, outline(continent), '#000000', 'none', 0)}</clipPath>` +
+      `<g clip-path="url(#${id})">${shape(f, outline(continent), PICK, PICK_EDGE, 0.9)}</g>` +
+      `<g clip-path="url(#${id}l)">${path(d, 'none', PICK_EDGE, 1.1)}</g>`;
+  };
+  const whole = (names: string[]) => names.map((n) => shape(f, WORLD[n], PICK, PICK_EDGE, 0.9)).join('');
+  // Japan enlarged: a box over the open North Pacific east of Japan, tied to a small frame round Japan on the map.
+  const box = { x: 112, y: 36, w: 70, h: 62 };
+  const jf: Frame = { x: box.x + 3, y: box.y + 3, w: box.w - 6, h: box.h - 6, west: 128.8, east: 146.4, north: 45.8, south: 30.4 };
+  const [jx1, jy1] = at(f, [128.6, 46]);
+  const [jx2, jy2] = at(f, [146.6, 30.2]);
+  const inset =
+    rect(jx1, jy1, jx2 - jx1, jy2 - jy1, 'none', '#333333', 1) +
+    line(jx2, jy1, box.x, box.y, '#333333', 0.8) + line(jx2, jy2, box.x, box.y + box.h, '#333333', 0.8) +
+    rect(box.x, box.y, box.w, box.h, '#CFE8F7', '#333333', 1.2) +
+    JAPAN_503.map((isl) => shape(jf, isl, PICK, PICK_EDGE, 1)).join('');
+  const marks: [string, number, number][] = [
+    ['1', ...at(f, east([[-99, 39]])[0])], ['2', ...at(f, east([[-51, -9]])[0])], ['3', ...at(jf, [138.4, 36.3])],
+    ['4', ...at(f, [78.5, 21.5])], ['5', ...at(f, [134, -25])],
+  ];
+  return svg(W, H,
+    clipTo(f, 'w503', sea(f), allLand(f),
+      country('usa', 'northAmerica'), country('alaska', 'northAmerica'), country('brazil', 'southAmerica'), country('india', 'eurasia'),
+      whole(['australia', 'tasmania']), JAPAN_503.map((isl) => shape(f, isl, PICK, PICK_EDGE, 0.5)).join(''), inset),
+    rect(f.x, f.y, f.w, f.h, 'none', '#333333', 1.5),
+    ...marks.map(([n, x, y]) => marker(x, y, n, 12)),
+    text(W / 2, 193, 'Negara-negara yang ditandai nomor 1 sampai 5', { size: 12, anchor: 'middle' }));
 }
 
 /** 490: mining regions of Indonesia numbered 1 to 5 (2 Bangka: tin; 4 Soroako: nickel). */
@@ -534,19 +608,21 @@ function sketch(s: Sketch, ...more: string[]): string {
   return svg(s.w, s.h, s.art, ...s.marks.map((m) => marker(m.at[0], m.at[1], m.label, s.markSize)), ...more);
 }
 
-/** 502: areas I to V around a town; III, the flat land along the main road, suits new housing. */
+/** 502: areas I to V around a town; III, the flat land along the main road, suits new housing. The river runs from the
+ * mountains past the east side of the town (the road crosses it on a bridge) to the sea; the town keeps to its west bank. */
 function q502(): string {
   const art =
     rect(0, 0, 600, 310, '#FFF8E1') +
     rect(0, 0, 250, 110, '#EFEBE9') + mountains(8, 14, 230, 80, 4) + forest(20, 84, 220, 22, 10) +
-    path('M330,0 C320,60 350,120 300,170 C260,210 300,260 280,310', 'none', '#42A5F5', 10) +
-    swamp(330, 40, 120, 100, 8) +
+    path('M344,0 C334,60 366,112 334,160 C314,192 326,228 318,262', 'none', '#42A5F5', 10) +
+    swamp(366, 40, 86, 100, 8) +
     path('M0,250 C100,236 200,262 300,246 C400,232 500,250 600,240 L600,310 L0,310 Z', '#90CAF9') +
+    city(206, 128, 84, 56, 10) +
     rect(0, 186, 600, 10, '#757575') + line(0, 191, 600, 191, '#FFFFFF', 1.5, ' stroke-dasharray="10 8"') +
-    city(240, 128, 74, 56, 10) +
+    line(314, 183, 342, 183, '#424242', 2.5) + line(314, 199, 342, 199, '#424242', 2.5) +
     paddy(460, 40, 138, 130) +
     text(300, 296, 'Laut', { size: 22, anchor: 'middle', fill: '#0D47A1' }) +
-    text(276, 120, 'Pusat kota', { size: 20, anchor: 'middle', weight: 'bold', halo: true });
+    text(242, 122, 'Pusat kota', { size: 20, anchor: 'middle', weight: 'bold', halo: true });
   const legend = [
     path(poly([[14, 352], [24, 334], [34, 352]]), '#8D6E63', '#4E342E'), text(42, 352, 'pegunungan', { size: 20 }),
     swamp(200, 334, 26, 20, 6), text(234, 352, 'rawa', { size: 20 }),
@@ -564,23 +640,31 @@ function q502(): string {
 
 /** 506: orographic rain: moist sea air rises up the windward slope, cools, condenses and rains; the lee side stays dry. */
 function q506(): string {
-  const ground = 'M0,196 L90,196 C150,190 200,120 270,52 C300,40 320,60 350,110 C380,160 410,186 446,190 L446,231 L0,231 Z';
+  // The sea fills the lower left up to the coast at x 130, where the windward slope starts to rise.
+  const ground = 'M130,174 C168,172 205,140 245,96 C262,70 278,48 298,46 C318,46 334,70 356,110 C380,152 410,178 446,184 L446,231 L114,231 Z';
+  const seaArea = 'M0,174 L150,174 L150,231 L0,231 Z';
+  let waves = '';
+  for (let j = 0; j < 2; j++) for (let i = 0; i < 3; i++) {
+    const x = 14 + i * 34 + (j % 2) * 16, y = 188 + j * 13;
+    waves += path(`M${x},${y} q5,-4 10,0 t10,0`, 'none', '#E3F2FD', 1.6);
+  }
   let rain = '';
-  for (let i = 0; i < 9; i++) rain += line(180 + i * 10, 92 + (i % 3) * 6, 174 + i * 10, 118 + (i % 3) * 6, '#1565C0', 1.6);
+  for (let i = 0; i < 9; i++) rain += line(206 + i * 9, 100 + (i % 3) * 6, 200 + i * 9, 124 + (i % 3) * 6, '#1565C0', 1.6);
   const cloud = (x: number, y: number, k = 1) => ['0,0,18', '18,-8,20', '38,0,17', '20,8,16'].map((t) => { const [dx, dy, r] = t.split(',').map(Number); return circle(x + dx * k, y + dy * k, r * k, '#ECEFF1', '#90A4AE', 1); }).join('');
   return svg(446, 231,
-    rect(0, 0, 446, 196, '#E3F2FD'),
-    rect(0, 190, 100, 41, '#64B5F6'), path(ground, '#A5D6A7', '#33691E', 1.5),
-    path('M340,120 C370,160 400,180 446,186 L446,231 L330,231 Z', '#E6D3A3'),
-    arrow(10, 170, 110, 170, '#1565C0', 3, 12), arrow(120, 160, 170, 120, '#1565C0', 3, 12), arrow(178, 104, 212, 74, '#1565C0', 3, 12),
-    cloud(168, 72), cloud(226, 52, 0.9), rain,
-    arrow(300, 50, 400, 130, '#E65100', 3, 12),
-    text(12, 222, 'Laut', { size: 15, fill: '#0D47A1', weight: 'bold' }),
-    text(10, 158, 'angin lembap', { size: 14 }),
-    text(150, 22, 'awan', { size: 14, anchor: 'middle' }), line(150, 26, 165, 52, '#555555', 1),
-    text(96, 110, 'hujan', { size: 14, anchor: 'middle' }), line(114, 106, 174, 104, '#555555', 1),
-    text(440, 56, 'angin kering', { size: 14, anchor: 'end' }),
-    text(438, 214, 'daerah bayangan hujan', { size: 13, anchor: 'end' }));
+    rect(0, 0, 446, 231, '#E3F2FD'),
+    path(seaArea, '#42A5F5'), waves,
+    path(ground, '#A5D6A7', '#33691E', 1.5),
+    path('M360,118 C384,156 410,176 446,180 L446,231 L346,231 Z', '#E6D3A3'),
+    arrow(12, 158, 112, 158, '#1565C0', 3, 12), arrow(132, 154, 170, 122, '#1565C0', 3, 12),
+    cloud(196, 76), cloud(250, 54, 0.9), rain, arrow(172, 116, 190, 98, '#1565C0', 3, 12),
+    arrow(318, 42, 412, 118, '#E65100', 3, 12),
+    text(44, 220, 'Laut', { size: 16, fill: '#FFFFFF', weight: 'bold' }),
+    text(12, 146, 'angin lembap', { size: 14 }),
+    text(160, 26, 'awan', { size: 14, anchor: 'middle' }), line(172, 30, 190, 60, '#555555', 1),
+    text(272, 166, 'hujan', { size: 14, anchor: 'middle' }), line(266, 152, 252, 134, '#555555', 1),
+    text(440, 30, 'angin kering', { size: 14, anchor: 'end' }),
+    text(440, 220, 'daerah bayangan hujan', { size: 13, anchor: 'end' }));
 }
 
 // ---------------------------------------------------------------------------------------------
