@@ -111,7 +111,7 @@ const paper1: QuestionRow[] = [
   joined1(3, 'B', 'Tokoh yang mengusulkan nama Pancasila untuk dasar negara dalam pidatonya pada sidang BPUPKI tanggal 1 Juni 1945 adalah ....', [
     'Mr. Muhammad Yamin',
     'Ir. Soekarno',
-    'Mr. Soepomo',
+    'Prof. Dr. Soepomo',
     'Drs. Mohammad Hatta',
     'Ki Hajar Dewantara',
   ], [nbsp(2), nbsp(3), nbsp(2), nbsp(2), nbsp(2)], { lastCls: HANG_LAST }),
@@ -125,7 +125,7 @@ const paper1: QuestionRow[] = [
   joined1(5, 'E', 'Dalam sidang PPKI tanggal 18 Agustus 1945, rumusan sila pertama Piagam Jakarta diubah menjadi Ketuhanan Yang Maha Esa. Perubahan tersebut menunjukkan bahwa para pendiri negara ....', [
     'mengutamakan kepentingan golongan mayoritas',
     'menolak peran agama dalam kehidupan bernegara',
-    'menunda pembahasan dasar negara sampai pemilu pertama',
+    'menunda penetapan dasar negara sampai pemilu',
     'menuruti perintah pemerintah pendudukan Jepang',
     'mengutamakan persatuan dan kesatuan seluruh bangsa',
   ], [nbsp(2), nbsp(2), nbsp(2), nbsp(2), nbsp(2)]),
@@ -133,7 +133,7 @@ const paper1: QuestionRow[] = [
     'sumber dari segala sumber hukum negara',
     'pedoman tingkah laku pribadi sehari-hari',
     'ideologi yang tertutup terhadap perubahan zaman',
-    'peraturan pelaksana dari undang-undang',
+    'peraturan pelaksana dari setiap undang-undang',
     'norma hukum yang kedudukannya setara dengan UUD',
   ], [`${nbsp(2)} `, `${nbsp(2)} `, `${nbsp(2)} `, `${nbsp(2)} `, `${nbsp(3)} `]),
   joined1(7, 'B', 'Pancasila disebut sebagai ideologi terbuka karena ....', [
@@ -199,7 +199,7 @@ const paper1: QuestionRow[] = [
     'mengusulkan pengangkatan hakim agung kepada DPR',
     'memeriksa pengelolaan dan tanggung jawab keuangan negara',
     'menguji undang-undang terhadap Undang-Undang Dasar',
-    'memberikan grasi dan rehabilitasi kepada terpidana',
+    'menguji peraturan daerah terhadap undang-undang',
   ]),
   mc1(15, 'E', [
     stem1(15, 'Perhatikan pernyataan berikut!'),
@@ -235,7 +235,7 @@ const paper1: QuestionRow[] = [
     'Komisi Nasional Hak Asasi Manusia',
     'Lembaga Perlindungan Saksi dan Korban',
     'Mahkamah Konstitusi',
-    'Badan Pembinaan Ideologi Pancasila',
+    'Pengadilan Hak Asasi Manusia',
   ]),
   mc1(21, 'C', 'Menurut UU Nomor 26 Tahun 2000 tentang Pengadilan Hak Asasi Manusia, yang termasuk pelanggaran HAM berat adalah ....', [
     'kejahatan perang dan kejahatan agresi',
@@ -251,10 +251,10 @@ const paper1: QuestionRow[] = [
     '26 ayat (1)', '26 ayat (3)', '27 ayat (1)', '27 ayat (2)', '27 ayat (3)',
   ]),
   mc1(24, 'A', 'Contoh sikap bela negara yang dapat dilakukan pelajar di lingkungan sekolah adalah ....', [
-    'belajar dengan tekun dan menaati tata tertib sekolah',
+    'belajar dengan tekun dan menaati tata tertib di sekolah',
     'menolak semua kebudayaan asing yang masuk ke sekolah',
     'mengutamakan teman sedaerah dalam kegiatan organisasi',
-    'membela teman sekelas yang terlibat tawuran antarsekolah',
+    'membela teman sekelas yang terlibat tawuran pelajar',
     'mengikuti upacara bendera hanya ketika diawasi guru',
   ]),
   mc1(25, 'B', 'Asas kewarganegaraan yang menentukan kewarganegaraan seseorang berdasarkan keturunan, bukan berdasarkan negara tempat kelahirannya, disebut asas ....', [
@@ -268,7 +268,7 @@ const paper1: QuestionRow[] = [
     'pembagian wilayah pemerintahan daerah',
   ]),
   mc1(27, 'C', 'Deklarasi Djuanda tanggal 13 Desember 1957 menjadi tonggak lahirnya Wawasan Nusantara karena menegaskan bahwa ....', [
-    'laut teritorial Indonesia diukur sejauh 3 mil dari garis pantai setiap pulau',
+    'laut teritorial Indonesia selebar 3 mil dari garis pantai setiap pulau',
     'zona ekonomi eksklusif Indonesia selebar 200 mil laut dari garis pangkal',
     'laut di antara pulau-pulau Indonesia merupakan bagian dari wilayah negara',
     'landas kontinen Indonesia meliputi dasar laut sampai kedalaman 200 meter',
@@ -281,11 +281,11 @@ const paper1: QuestionRow[] = [
     'militer', 'agresi bersenjata', 'nonmiliter', 'pemberontakan bersenjata', 'sabotase dan spionase',
   ]),
   mc1(30, 'D', 'Menurut Pasal 30 ayat (2) UUD NRI Tahun 1945, usaha pertahanan dan keamanan negara dilaksanakan melalui ....', [
-    'sistem pertahanan yang hanya melibatkan tentara',
-    'sistem wajib militer bagi semua warga negara',
-    'pakta pertahanan bersama negara-negara adikuasa',
+    'sistem pertahanan militer yang sepenuhnya dijalankan TNI',
+    'sistem wajib militer bagi seluruh warga negara',
+    'sistem pertahanan kolektif bersama negara sahabat',
     'sistem pertahanan dan keamanan rakyat semesta',
-    'jasa keamanan yang disediakan perusahaan swasta',
+    'sistem keamanan nasional di bawah komando Polri',
   ]),
   mc1(31, 'B', [
     stem1(31, 'Perhatikan faktor-faktor berikut!'),
