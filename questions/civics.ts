@@ -146,7 +146,7 @@ const paper1: QuestionRow[] = [
   mc1(8, 'A', 'Nilai Pancasila yang bersifat tetap, tidak berubah, dan termuat dalam Pembukaan UUD NRI Tahun 1945 disebut nilai ....', [
     'dasar', 'instrumental', 'praksis', 'material', 'vital',
   ]),
-  mc1(9, 'C', 'Peraturan perundang-undangan yang ditetapkan oleh Presiden dalam hal ihwal kegentingan yang memaksa disebut ....', [
+  mc1(9, 'C', 'Menurut UUD NRI Tahun 1945, peraturan yang ditetapkan oleh Presiden dalam hal ihwal kegentingan yang memaksa disebut ....', [
     'Peraturan Pemerintah',
     'Undang-Undang Darurat',
     'Peraturan Pemerintah Pengganti Undang-Undang',
