@@ -446,7 +446,7 @@ const paper2: QuestionRow[] = [
   mc2(216, 'B', [stem2(STEM_FLAT, 'Tujuan negara Indonesia sebagaimana tercantum dalam alinea keempat Pembukaan UUD NRI Tahun 1945, antara lain, adalah ....')], [
     'mengantarkan rakyat Indonesia ke depan pintu gerbang kemerdekaan',
     'melindungi segenap bangsa Indonesia dan seluruh tumpah darah Indonesia',
-    'menghapuskan penjajahan di atas dunia sesuai perikemanusiaan',
+    'menjamin kemerdekaan berserikat dan mengeluarkan pendapat',
     'menyatakan kemerdekaan atas berkat rahmat Allah Yang Maha Kuasa',
     'mewujudkan kehidupan kebangsaan yang bebas, bersatu, dan berdaulat',
   ], { pCls: CHOICE_21, spacers: RUN_TWO }, [emptyP('csF70856CC')]),
@@ -523,7 +523,7 @@ const paper2: QuestionRow[] = [
   ])], [
     'kedaulatan rakyat dilaksanakan sepenuhnya oleh MPR',
     'kedaulatan rakyat dilaksanakan oleh presiden sebagai mandataris',
-    'kedaulatan rakyat dilaksanakan melalui referendum oleh rakyat',
+    'kedaulatan rakyat dilaksanakan melalui referendum atas perubahan UUD',
     'kedaulatan rakyat dilaksanakan oleh lembaga negara sesuai UUD',
     'kedaulatan rakyat dilaksanakan oleh partai politik pemenang pemilu',
   ], { pCls: HANG_JUSTIFY, spacers: RUN_TWO }),
@@ -653,7 +653,7 @@ const paper2: QuestionRow[] = [
     stem2(STEM, 'Seorang warga ditangkap tanpa surat perintah, lalu ditahan berhari-hari tanpa diberi kesempatan menghubungi penasihat hukumnya.'),
     p(STEM, tx('Tindakan aparat tersebut bertentangan dengan hak setiap orang atas ....')),
   ], [
-    'kebebasan meyakini kepercayaan, menyatakan pikiran, dan sikap',
+    'kebebasan meyakini kepercayaan serta menyatakan pikiran dan sikap',
     'kesempatan yang sama dalam pemerintahan bagi setiap warga negara',
     'perlindungan dari tuntutan berdasarkan hukum yang berlaku surut',
     'pengakuan, jaminan, perlindungan, dan kepastian hukum yang adil',
@@ -686,7 +686,7 @@ const paper2: QuestionRow[] = [
     'tetap menjadi lembaga tertinggi pelaksana kedaulatan rakyat',
     'lembaga negara yang sejajar dengan lembaga negara lain',
     [it2('lembaga negara yang kedudukannya di bawah presiden')],
-    'lembaga yang memilih dan mengangkat presiden',
+    'lembaga negara yang menjadi bagian dari DPR',
     'lembaga yang berwenang membubarkan DPR dan DPD',
   ], {
     pCls: HANG_JUSTIFY, lastCls: HANG_LAST, spacers: RUN_LONG,
