@@ -643,10 +643,10 @@ const paper2: QuestionRow[] = [
     'mewujudkan layanan publik yang cepat, terbuka, dan akuntabel',
   ], { pCls: HANG_JUSTIFY, spacers: RUN_LONG }),
   mc2(244, 'E', [stem2(STEM_FLAT, 'Pasal 31 ayat (2) UUD NRI Tahun 1945 menegaskan bahwa setiap warga negara wajib mengikuti pendidikan dasar dan ....')], [
-    'orang tua wajib membiayainya sendiri',
-    'sekolah wajib membebaskan biayanya',
-    'dunia usaha wajib ikut membiayainya',
-    'peserta didik wajib membayar biayanya',
+    'orang tua wajib membiayainya',
+    'sekolah wajib menanggung biayanya',
+    'dunia usaha wajib membiayainya',
+    'siswa wajib membayar biayanya',
     'pemerintah wajib membiayainya',
   ], { pCls: CHOICE_FLAT, lastCls: HANG_LAST, spacers: RUN_LONG }, []),
   mc2(245, 'D', [
