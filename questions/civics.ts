@@ -292,7 +292,7 @@ const paper1: QuestionRow[] = [
     ...labelledLines(numbered(4, (i) => `(${i})`), [
       'rasa senasib dan sepenanggungan',
       'keanekaragaman suku bangsa dan budaya',
-      'adanya ancaman dari luar',
+      'kesepakatan atau konsensus nasional',
       'wilayah negara yang luas dan berupa kepulauan',
     ], { pCls: HANG, spacer: `${nbsp()} ` }),
     p(STEM_LEFT, span(TEXT, 'Faktor pendorong integrasi nasional ditunjukkan oleh nomor ....')),
