@@ -231,22 +231,22 @@ const paper1: QuestionRow[] = [
   mc(425, 1, 'E',
     lead(S, t('Penambangan batu kapur yang dilakukan terus-menerus di lereng bukit Desa Sukamulya telah menyebabkan tanah longsor setiap musim hujan. Tindakan yang paling tepat untuk mencegah bencana itu terulang adalah &hellip;.')) +
     joined(CH, '\t', [
-      'menambah jumlah alat berat agar penambangan cepat selesai',
-      'memindahkan seluruh penduduk desa ke kota terdekat',
-      'menaikkan harga jual batu kapur hasil tambang',
-      'memperluas area penambangan ke lereng bukit yang lain',
-      'membatasi penambangan dan menanami kembali lahan bekas tambang (reklamasi)',
+      'menambah alat berat agar penambangan di lereng cepat selesai',
+      'menaikkan pajak dan retribusi bagi usaha penambangan batu kapur',
+      'memindahkan kegiatan penambangan ke lereng bukit yang lain',
+      'membangun tanggul penahan air di kaki bukit bekas penambangan',
+      'membatasi penambangan dan melakukan reklamasi lahan bekas tambang',
     ]) + END),
 
   mc(426, 1, 'B',
     lead(S, t('Menjelang akhir tahun, cabai merah tiba-tiba sulit ditemukan di pasar dan harganya naik hampir dua kali lipat, padahal permintaan masyarakat tidak berubah.')) +
-    line(S, 'Penyebab utama kelangkaan dan kenaikan harga cabai tersebut adalah &hellip;') +
-    line(CH, 'A.\tpendapatan masyarakat menurun tajam') +
+    line(S, 'Penyebab utama kelangkaan dan kenaikan harga cabai tersebut adalah &hellip;.') +
+    line(CH, 'A.\tpendapatan masyarakat naik sehingga permintaan akan cabai bertambah') +
     items(CH, LABELS.slice(1), sp(2, '\t'), [
-      'banyak petani gagal panen karena curah hujan tinggi sehingga penawaran berkurang',
-      'jumlah pedagang cabai di pasar bertambah banyak',
-      'harga barang pengganti cabai turun',
-      'pemerintah mengimpor cabai dalam jumlah besar',
+      'banyak petani cabai gagal panen sehingga penawaran cabai berkurang',
+      'jumlah pedagang cabai bertambah sehingga persaingan makin ketat',
+      'harga barang pengganti cabai turun sehingga cabai kurang diminati',
+      'pemerintah mengimpor cabai sehingga pasokan di pasar bertambah',
     ]) + END),
 
   mc(427, 1, 'B',
@@ -263,13 +263,13 @@ const paper1: QuestionRow[] = [
 
   mc(428, 1, 'A',
     lead(S, t('Di Kabupaten Sukamaju berkembang pasar tanah: tanah dapat diperjualbelikan atau disewakan. Pemilik tanah yang belum digarap dapat menyewakannya kepada petani dan pengusaha yang membutuhkan lahan usaha.')) +
-    line(S, 'Manfaat pasar tanah tersebut bagi masyarakat adalah &hellip;') +
+    line(S, 'Manfaat pasar tanah tersebut bagi masyarakat adalah &hellip;.') +
     choices(CH, sp(2, '\t'), [
-      'tanah yang menganggur dapat dimanfaatkan untuk kegiatan produksi dan pemiliknya memperoleh pendapatan sewa',
-      'harga semua barang kebutuhan pokok menjadi turun',
-      'masyarakat tidak perlu lagi bekerja untuk memperoleh penghasilan',
-      'pemerintah dapat menetapkan harga tanah sesuka hati',
-      'luas tanah di kabupaten itu bertambah setiap tahun',
+      'lahan tidur dapat digunakan untuk produksi dan menghasilkan sewa',
+      'harga kebutuhan pokok turun karena biaya sewa lahan menjadi murah',
+      'pemerintah memperoleh kewenangan penuh menetapkan harga tanah',
+      'luas lahan pertanian di kabupaten itu bertambah setiap tahun',
+      'petani penggarap otomatis menjadi pemilik tanah yang disewanya',
     ]) + END),
 
   mc(429, 1, 'E',
@@ -301,7 +301,7 @@ const paper1: QuestionRow[] = [
     p(S, ANCHOR, t('Diketahui fungsi penawaran suatu barang '), bareSpan(img('image/png', pic431, { form: 'sized', width: 111, height: 22 })),
       t('. Pada harga Rp40,00 jumlah barang yang diminta 100 unit, dan pada harga Rp60,00 jumlah yang diminta 60 unit. Titik keseimbangan pasar (P, Q) barang tersebut adalah &hellip;.')) +
     choices(lastE(CH, 'cs31AF52D0'), [sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t '), sp(2, ' \t'), sp(2, ' \t')],
-      ['(40, 60)', '(45, 70)', '(60, 100)', '(50, 80)', '(55, 90)'])),
+      ['(40, 60)', '(45, 70)', '(48, 76)', '(50, 80)', '(60, 100)'])),
 
   // At P = 40: Q = 40, Ed = -2 x 40/40 = -2, so demand is elastic.
   mc(432, 1, 'B',
@@ -340,7 +340,9 @@ const paper1: QuestionRow[] = [
     lead(S, t('Perhatikan grafik berikut!')) +
     p('cs97101AF9', span(TXT, '', img('image/png', pic435, { form: 'sized', width: 293, height: 187 }))) +
     line(S, 'Kenaikan harga keseimbangan dari P1 ke P2 pada grafik tersebut menunjukkan terjadinya &hellip;.') +
-    LABELS.map((l, i) => labelled(CH, l, sp(2, ' \t'), it(['demand pull inflation', 'imported inflation', 'cost push inflation', 'creeping inflation', 'hyperinflation'][i]))).join('') +
+    [['inflasi tarikan permintaan', 'demand pull inflation'], ['inflasi impor', 'imported inflation'], ['inflasi dorongan biaya', 'cost push inflation'],
+      ['inflasi merayap', 'creeping inflation'], ['hiperinflasi', 'hyperinflation']]
+      .map(([term, en], i) => labelled(CH, LABELS[i], sp(2, ' \t'), `${term} (`, it(en), ')')).join('') +
     END),
 
   mc(436, 1, 'C',
@@ -376,11 +378,11 @@ const paper1: QuestionRow[] = [
   mc(438, 1, 'E',
     lead(S, t('Tingginya tingkat pengangguran di suatu negara berdampak langsung terhadap pendapatan nasional negara tersebut. Dampak yang dimaksud adalah &hellip;.')) +
     choices(CH, sp(2, ' \t'), [
-      'Pendapatan nasional meningkat karena biaya tenaga kerja menjadi murah.',
-      'Penerimaan pajak negara bertambah besar.',
-      'Daya beli masyarakat meningkat sehingga konsumsi naik.',
-      'Jumlah barang dan jasa yang dihasilkan bertambah.',
-      'Pendapatan nasional menurun karena banyak tenaga kerja yang tidak berproduksi.',
+      'Pendapatan nasional meningkat karena biaya tenaga kerja menjadi lebih murah.',
+      'Tabungan masyarakat bertambah karena pengeluaran konsumsi berkurang.',
+      'Daya beli masyarakat meningkat sehingga konsumsi rumah tangga naik.',
+      'Produksi barang dan jasa bertambah karena tenaga kerja melimpah.',
+      'Pendapatan nasional turun karena banyak tenaga kerja tidak berproduksi.',
     ]) + END),
 
   // National income by the income approach: 1.500 + 6.000 + 800 + 700 = 9.000 trillion; 9.000 trillion / 150 million = Rp60.000.000.
@@ -394,7 +396,7 @@ const paper1: QuestionRow[] = [
       ['5.', `Laba usaha${sp(37, ' \t')}Rp${sp(2, ' ')}700 triliun`],
       ['6.', `Subsidi${sp(55, ' \t')}Rp 1.000 triliun`],
     ].map(([n, s]) => labelledTabs(CH, ['225pt'], n, sp(3, ' '), s)).join('') +
-    line(S, 'Jika jumlah penduduk Negara Sentosa 150 juta jiwa, pendapatan per kapita yang dihitung dengan pendekatan pendapatan adalah &hellip;') +
+    line(S, 'Jika jumlah penduduk Negara Sentosa 150 juta jiwa, pendapatan per kapita yang dihitung dengan pendekatan pendapatan adalah &hellip;.') +
     choices(lastE(CH, 'cs31AF52D0'), sp(2, ' \t'), ['Rp40.000.000,00', 'Rp52.000.000,00', 'Rp56.000.000,00', 'Rp60.000.000,00', 'Rp68.000.000,00'])),
 
   // Prices paid by farmers rose from 100.000 to 115.000 (index 115); exchange rates It/Ib: 95,7; 102,6; 120,0; 109,6; 100,0.
@@ -475,7 +477,7 @@ const paper1: QuestionRow[] = [
   mc(445, 1, 'A',
     lead(S, t('PT Sinar Tekstil mengimpor bahan baku dari Jepang seharga &yen;500.000, lalu mengolahnya dan mengekspor hasilnya ke Amerika Serikat seharga US$10.000. Kurs yang berlaku di bank: &yen;1 = Rp110,00 (kurs beli) dan Rp115,00 (kurs jual); US$1 = Rp15.400,00 (kurs beli) dan Rp15.600,00 (kurs jual).')) +
     line(S, 'Jika biaya lain diabaikan, keuntungan yang diperoleh PT Sinar Tekstil dari kegiatan impor dan ekspor tersebut adalah &hellip;.') +
-    choices(CH, sp(2, '\t'), ['Rp96.500.000,00', 'Rp99.000.000,00', 'Rp98.500.000,00', 'Rp101.000.000,00', 'Rp211.500.000,00']) + END),
+    choices(CH, sp(2, '\t'), ['Rp96.500.000,00', 'Rp98.500.000,00', 'Rp99.000.000,00', 'Rp101.000.000,00', 'Rp211.500.000,00']) + END),
 
   mc(446, 1, 'C',
     lead(S, t('Perhatikan transaksi-transaksi berikut!')) +
@@ -551,7 +553,8 @@ const paper1: QuestionRow[] = [
     END,
     { own: [par('csFBC94D64', 'justify', '0pt', '0pt 0pt 0pt 36pt', '1.15')] }),
 
-  // Drawings = opening capital + profit - closing capital = 60 + (29 - 14) - 68 = 7 million.
+  // Drawings = opening capital + profit - closing capital = 60 + (29 - 14) - 68 = 7 million. Leaving out the other
+  // revenues gives 3, the rent 4 and the interest 6; 8 is the change in capital alone.
   mc(452, 1, 'D',
     lead(S, t('Data keuangan Bengkel Mitra Motor pada akhir tahun 2023 adalah sebagai berikut.')) +
     [
@@ -567,7 +570,7 @@ const paper1: QuestionRow[] = [
     ].map(([name, amount, blank]) =>
       pTabs(CH, ['171pt'], span('cs8926E06', '-'), span(GAP, sp(9, ' ')), t(`${fill(name, 110)}${blank}\t${amount}`))).join('') +
     line(S, 'Besarnya pengambilan pribadi (prive) pemilik selama tahun 2023 adalah &hellip;.') +
-    choices(lastE(CH, 'cs31AF52D0'), sp(2, ' \t'), ['Rp8.000.000,00', 'Rp5.000.000,00', 'Rp6.000.000,00', 'Rp7.000.000,00', 'Rp23.000.000,00'])),
+    choices(lastE(CH, 'cs31AF52D0'), sp(2, ' \t'), ['Rp3.000.000,00', 'Rp4.000.000,00', 'Rp6.000.000,00', 'Rp7.000.000,00', 'Rp8.000.000,00'])),
 
   build453(),
 
@@ -576,11 +579,11 @@ const paper1: QuestionRow[] = [
     emptyP('cs97101AF9', TXT) +
     line(S, 'Perhatikan jurnal pengeluaran kas UD Sumber Rezeki di atas! Transaksi yang dicatat pada tanggal 8 Maret 2024 adalah &hellip;.') +
     choices(CH, sp(2, ' \t'), [
-      '8 Maret, dibeli barang dagangan dari Toko &ldquo;Sinar&rdquo; seharga Rp10.000.000,00 secara tunai.',
-      '8 Maret, dibayar utang kepada Toko Sinar Rp10.000.000,00 dengan potongan Rp200.000,00 sehingga kas yang dikeluarkan Rp9.800.000,00.',
-      '8 Maret, diterima pelunasan piutang dari Toko Sinar Rp10.000.000,00 dikurangi potongan Rp200.000,00.',
-      '8 Maret, dibayar utang kepada Toko Sinar Rp9.800.000,00 tanpa potongan.',
-      '8 Maret, dikembalikan barang dagangan kepada Toko Sinar seharga Rp200.000,00.',
+      '8 Maret, dibeli barang dagangan dari Toko &ldquo;Sinar&rdquo; Rp10.000.000,00 secara tunai dengan potongan Rp200.000,00.',
+      '8 Maret, dibayar utang kepada Toko &ldquo;Sinar&rdquo; Rp10.000.000,00 dengan potongan pembelian Rp200.000,00.',
+      '8 Maret, diterima pelunasan piutang dari Toko &ldquo;Sinar&rdquo; Rp10.000.000,00 dengan potongan Rp200.000,00.',
+      '8 Maret, dibayar utang kepada Toko &ldquo;Sinar&rdquo; Rp9.800.000,00, sisanya Rp200.000,00 dibayar kemudian.',
+      '8 Maret, dikembalikan barang kepada Toko &ldquo;Sinar&rdquo; Rp200.000,00 dan dibayar utang Rp9.800.000,00.',
     ]) + END,
     // the picture opens the body, and the block keeps the paper's usual head of rules
     { rules: ['csF06CD379', 'cs116BBDE0', 'csA7555675', 'cs97101AF9', 'cs77C09EA6', 'cs95E872D0'] }),
@@ -597,7 +600,8 @@ const paper1: QuestionRow[] = [
     line(S, 'Pernyataan yang merupakan manfaat buku besar ditunjukkan oleh nomor &hellip;.') +
     choices(CH, sp(2, ' \t'), ['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']) + END),
 
-  // Net purchases = 50 + 1,5 (freight-in) - 2 - 1 = 48,5 million.
+  // Net purchases = 50 + 1,5 (freight-in) - 2 - 1 = 48,5 million; 45,5 takes the freight off, 47 leaves it out,
+  // 46,5 takes it off and leaves out the discount, 49,5 leaves out the discount alone.
   mc(456, 1, 'D',
     lead(S, t('Berikut data Toko Serba Ada tahun 2023.')) +
     [
@@ -609,7 +613,7 @@ const paper1: QuestionRow[] = [
       ['Persediaan barang akhir', 'Rp 12.000.000'],
     ].map(([name, amount]) => pTabs(CH, ['225pt'], span('cs8926E06', '-'), span(GAP, sp(9, ' ')), t(`${fill(name, 120)}\t${amount}`))).join('') +
     line(S, 'Berdasarkan data tersebut, besarnya pembelian bersih adalah &hellip;.') +
-    choices(CH, sp(2, ' \t'), ['Rp49.500.000,00', 'Rp54.500.000,00', 'Rp45.500.000,00', 'Rp48.500.000,00', 'Rp51.500.000,00']) + END),
+    choices(CH, sp(2, ' \t'), ['Rp45.500.000,00', 'Rp46.500.000,00', 'Rp47.000.000,00', 'Rp48.500.000,00', 'Rp49.500.000,00']) + END),
 
   build457(),
 
@@ -650,7 +654,7 @@ const paper1: QuestionRow[] = [
       `Jumlah beban${sp(46, ' ')}Rp${sp(2, ' ')}9.500.000`,
     ].map((s) => pTabs(S, ['189pt'], t(s))).join('') +
     emptyP('cs97101AF9', TXT) +
-    line(S, 'Berdasarkan data tersebut, hitunglah modal pemilik Bengkel Maju pada akhir tahun 2023 beserta langkah perhitungannya. Modal akhir tahun 2023 adalah &hellip;.') +
+    line(S, 'Berdasarkan data tersebut, hitunglah modal pemilik Bengkel Maju pada akhir tahun 2023 beserta langkah perhitungannya!') +
     END),
 
   build464(),
@@ -1069,7 +1073,7 @@ function build447(): QuestionRow {
     lead(S, t('Perhatikan data transaksi internasional Negara Makmur tahun 2023 (dalam miliar dolar AS) berikut!')) +
     table('cs51A499B4', rows) +
     emptyP('cs97101AF9', TXT) +
-    line(S, 'Berdasarkan data tersebut, pernyataan yang tepat tentang neraca pembayaran Negara Makmur adalah &hellip;') +
+    line(S, 'Berdasarkan data tersebut, pernyataan yang tepat tentang neraca pembayaran Negara Makmur adalah &hellip;.') +
     choices(CH, sp(2, ' \t'), [
       sentence(170, 150, 'defisit 20'),
       sentence(150, 170, 'defisit 20'),
@@ -1109,11 +1113,11 @@ function build449(): QuestionRow {
     emptyP('cs97101AF9', TXT) +
     line(S, 'Transaksi yang sesuai dengan persamaan akuntansi tersebut adalah &hellip;.') +
     choices(CH, sp(2, ' \t'), [
-      '1 Mei, Ibu Ani menyetorkan uang tunai Rp20.000.000,00 dan peralatan Rp8.000.000,00 sebagai modal usaha.',
-      '4 Mei, dibeli perlengkapan Rp1.000.000,00 dan peralatan Rp8.000.000,00 yang seluruhnya dibayar tunai.',
-      '4 Mei, dibeli peralatan seharga Rp8.000.000,00 secara kredit.',
-      '9 Mei, diterima pendapatan jasa laundry secara tunai Rp2.500.000,00.',
-      '9 Mei, diselesaikan pekerjaan laundry untuk pelanggan senilai Rp2.500.000,00 yang akan dibayar bulan depan.',
+      '1 Mei, Ibu Ani menyetor uang tunai Rp20.000.000,00 dan peralatan Rp8.000.000,00 sebagai modal.',
+      '4 Mei, dibeli perlengkapan Rp1.000.000,00 dan peralatan Rp8.000.000,00, seluruhnya dibayar tunai.',
+      '4 Mei, dibeli peralatan Rp8.000.000,00, dibayar tunai Rp4.000.000,00 dan sisanya secara kredit.',
+      '9 Mei, diterima pendapatan jasa laundry Rp2.500.000,00 secara tunai dari seorang pelanggan.',
+      '9 Mei, diselesaikan jasa laundry senilai Rp2.500.000,00 yang akan dibayar pelanggan bulan depan.',
     ]) + END;
   const used = classesInOrder(bodyHtml).filter((n) => n !== small);
   return mc(449, 1, 'E', bodyHtml, {
@@ -1192,7 +1196,7 @@ function build457(): QuestionRow {
     p(S, bold('Neraca Saldo Setelah Penyesuaian per 31 Desember 2023')) +
     table('cs51A499B4', stem) +
     emptyP('cs97101AF9', TXT) +
-    line(S, 'Setelah jurnal penutup dibuat, neraca saldo setelah penutupan yang benar adalah &hellip;') +
+    line(S, 'Setelah jurnal penutup dibuat, neraca saldo setelah penutupan yang benar adalah &hellip;.') +
     label(0) + balance(options[0]) + emptyP('cs97101AF9', TXT) +
     label(1) + balance(options[1]) + emptyP('cs97101AF9', TXT) +
     label(2) + balance(options[2]) + emptyP(S, TXT) +
@@ -1211,7 +1215,7 @@ function build458(): QuestionRow {
   const r2 = [K.cs3D67E44E, grid('csB1D1BFAD', '90.9pt', false, false)];
   const r3 = [grid('csCDE07682', '41.4pt', false, true), grid('csDD7D40AB', '31.9pt', false, false), grid('csF83E3C3A', '53.6pt', false, false), K.cs238C59AF, grid('csA30F47C1', '67.5pt', false, false)];
   const r4 = [blank('cs923C50A3', '41.25pt'), blank('cs13F99217', '32.25pt'), blank('cs231A5275', '53.25pt'), blank('csB7EC8BCB', '85.5pt'), blank('cs9D2C7D5D', '79.5pt'), blank('csCF4C453F', '90pt'), blank('csCFE54864', '90.75pt')];
-  const sales = [['2', 'F-101', 'Toko Jaya', 'n/30', 1_200_000], ['9', 'F-102', 'Toko Maju', '2/10, n/30', 900_000], ['15', 'F-103', 'Toko Adil', 'n/30', 1_500_000], ['24', 'F-104', 'Toko Sari', '-', 600_000]] as const;
+  const sales = [['2', 'F-101', 'Toko Jaya', 'n/30', 1_200_000], ['9', 'F-102', 'Toko Maju', '2/10, n/30', 900_000], ['15', 'F-103', 'Toko Adil', 'n/30', 1_500_000], ['24', 'F-104', 'Toko Sari', '1/10, n/30', 600_000]] as const;
   const money = (n: number) => (n < 1_000_000 ? `Rp${sp(3, ' ')}${rp(n)}` : `Rp ${rp(n)}`);
   const total = sales.reduce((a, s) => a + s[4], 0);
   const amountColumn = (account: string) => [...sales.map((s) => xp(money(s[4]))), xp('&nbsp;'), xp(money(total)), p('cs202B20AC', x(account))];
@@ -1232,7 +1236,7 @@ function build458(): QuestionRow {
   const table2 = table('cs51A499B4', [
     row(tdSpan(g1[0], { colspan: 2 }, line(S, 'Tanggal')), td(g1[1], line(S, 'Keterangan')), td(g1[2], line(S, 'Ref')), td(g1[3], line(S, 'Debit')), td(g1[3], line(S, 'Kredit'))),
     row(td(g2[0], line(S, '2024'), line(S, 'Juni')), td(g2[1], line(S, '12'), emptyP(S, TXT), line(S, '20')),
-      td(g2[2], line(S, 'Retur Penjualan'), line(S, `${sp(3, ' ')}Piutang Usaha - Toko Jaya`), line(S, 'Wesel Tagih'), line(S, `${sp(2, ' ')}Piutang Usaha - Toko Sari`)),
+      td(g2[2], line(S, 'Retur Penjualan'), line(S, `${sp(3, ' ')}Piutang Usaha - Toko Jaya`), line(S, 'Wesel Tagih'), line(S, `${sp(2, ' ')}Piutang Usaha - Toko Maju`)),
       td(g2[3], ...['413', '113', '112', '113'].map((v) => line(S, v))),
       td(g2[4], ...['Rp 300.000', '-', 'Rp 1.000.000', '-'].map(amount), line('csA300C48E', 'Rp 1.300.000'), tick),
       td(g2[4], ...['-', 'Rp 300.000', '-', 'Rp 1.000.000'].map(amount), line('csA300C48E', 'Rp 1.300.000'), tick)),

@@ -72,7 +72,7 @@ describePaper(economicsRows, {
     459: { layout: 'unlabelled', tables: [[2, 4]], images: [{ ...PNG_RGBA, width: 1347, height: 297, form: 'bare', holder: 'body' }], trailingEmpty: 2 },
     460: { tables: [[3, 3]] },
     461: { elements: { br: 9 } },
-    463: { entities: { nbsp: 154, hellip: 1 } },
+    463: { entities: { nbsp: 154, hellip: 0 } },
     464: { tables: [[13, 4]] },
   },
 });
@@ -340,10 +340,10 @@ describe('economics bank: entities stand in the documents that have them', () =>
     expect(idsWith(entity)).toEqual(ids);
   });
 
-  it('&hellip; in 43 documents: all of paper 1 but four of its essays, and seven of paper 2', () => {
+  it('&hellip; in 42 documents: all of paper 1 but its five essays, and seven of paper 2', () => {
     const ids = idsWith('hellip');
-    expect(ids.length).toBe(43);
+    expect(ids.length).toBe(42);
     expect(ids.filter((id) => id >= 555)).toEqual([559, 567, 571, 572, 580, 586, 589]);
-    expect(economicsRows.filter((r) => r.id < 555 && !ids.includes(r.id)).map((r) => r.id)).toEqual([460, 461, 462, 464]);
+    expect(economicsRows.filter((r) => r.id < 555 && !ids.includes(r.id)).map((r) => r.id)).toEqual([460, 461, 462, 463, 464]);
   });
 });
