@@ -291,8 +291,8 @@ const paper1: QuestionRow[] = [
     choices(lastE(CH, 'cs31AF52D0'), [sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(1, '\t')], [
       'rumah tangga produsen membayar upah, sewa, bunga, dan laba kepada rumah tangga konsumen',
       'pemerintah menyediakan barang dan jasa publik bagi rumah tangga konsumen',
-      'rumah tangga konsumen membayar pajak kepada pemerintah',
-      'rumah tangga produsen membayar pajak kepada pemerintah',
+      'rumah tangga konsumen membayar pajak penghasilan kepada pemerintah',
+      'rumah tangga produsen membayar pajak perusahaan kepada pemerintah',
       'rumah tangga konsumen menyerahkan faktor produksi kepada rumah tangga produsen',
     ])),
 
