@@ -1117,7 +1117,7 @@ function build449(): QuestionRow {
       '4 Mei, dibeli perlengkapan Rp1.000.000,00 dan peralatan Rp8.000.000,00, seluruhnya dibayar tunai.',
       '4 Mei, dibeli peralatan Rp8.000.000,00, dibayar tunai Rp4.000.000,00 dan sisanya secara kredit.',
       '9 Mei, diterima pendapatan jasa laundry Rp2.500.000,00 secara tunai dari seorang pelanggan.',
-      '9 Mei, diselesaikan jasa laundry senilai Rp2.500.000,00 yang akan dibayar pelanggan bulan depan.',
+      '9 Mei, diselesaikan jasa laundry senilai Rp2.500.000,00 yang akan dibayar pelanggan pada bulan depan.',
     ]) + END;
   const used = classesInOrder(bodyHtml).filter((n) => n !== small);
   return mc(449, 1, 'E', bodyHtml, {
@@ -1215,10 +1215,17 @@ function build458(): QuestionRow {
   const r2 = [K.cs3D67E44E, grid('csB1D1BFAD', '90.9pt', false, false)];
   const r3 = [grid('csCDE07682', '41.4pt', false, true), grid('csDD7D40AB', '31.9pt', false, false), grid('csF83E3C3A', '53.6pt', false, false), K.cs238C59AF, grid('csA30F47C1', '67.5pt', false, false)];
   const r4 = [blank('cs923C50A3', '41.25pt'), blank('cs13F99217', '32.25pt'), blank('cs231A5275', '53.25pt'), blank('csB7EC8BCB', '85.5pt'), blank('cs9D2C7D5D', '79.5pt'), blank('csCF4C453F', '90pt'), blank('csCFE54864', '90.75pt')];
-  const sales = [['2', 'F-101', 'Toko Jaya', 'n/30', 1_200_000], ['9', 'F-102', 'Toko Maju', '2/10, n/30', 900_000], ['15', 'F-103', 'Toko Adil', 'n/30', 1_500_000], ['24', 'F-104', 'Toko Sari', '1/10, n/30', 600_000]] as const;
+  // The two journals give each entry one line in every column: a term, account or amount that broke in
+  // two would shift the lines below it out of their rows on a narrow screen. Their amounts are written
+  // without a blank after Rp, the terms and the accounts with &nbsp; (a line may break after a
+  // hyphen even before &nbsp;, so the customer stands in parentheses).
+  const sales = [
+    ['2', 'F-101', 'Toko Jaya', 'n/30', 1_200_000], ['9', 'F-102', 'Toko Maju', '2/10,&nbsp;n/30', 900_000],
+    ['15', 'F-103', 'Toko Adil', 'n/30', 1_500_000], ['24', 'F-104', 'Toko Sari', '1/10,&nbsp;n/30', 600_000],
+  ] as const;
   const money = (n: number) => (n < 1_000_000 ? `Rp${sp(3, ' ')}${rp(n)}` : `Rp ${rp(n)}`);
   const total = sales.reduce((a, s) => a + s[4], 0);
-  const amountColumn = (account: string) => [...sales.map((s) => xp(money(s[4]))), xp('&nbsp;'), xp(money(total)), p('cs202B20AC', x(account))];
+  const amountColumn = (account: string) => [...sales.map((s) => xp(`Rp${rp(s[4])}`)), xp('&nbsp;'), xp(`Rp${rp(total)}`), p('cs202B20AC', x(account))];
   const table1 = table(K.cs51A49XXX.name, [
     row(tdSpan(r1[0], { colspan: 2, rowspan: 2 }, xp('Tanggal')), tdSpan(r1[1], { rowspan: 2 }, xp('No. Faktur')), tdSpan(r1[2], { rowspan: 2 }, xp('Nama Pelanggan')),
       tdSpan(r1[3], { rowspan: 2 }, xp('Syarat')), td(r1[4], xp('Debit')), td(r1[5], xp('Kredit'))),
@@ -1233,13 +1240,15 @@ function build458(): QuestionRow {
   const g3 = [blank('csF82D3E83', '45.75pt'), blank('cs9BBE983A', '36pt'), blank('csB3FB1954', '184.5pt'), blank('cs3BE334AD', '40.5pt'), blank('cs995EF952', '77.25pt')];
   const tick = p('csF068709C', span('cs81ACF6C3', '&uuml;'), span(GAP, sp(1, ' ')), t('&nbsp;'));
   const amount = (v: string) => (v === '-' ? line('cs202B20AC', '-') : line('csA300C48E', v));
+  const unbroken = (v: string) => v.replace(/ /g, '&nbsp;');
   const table2 = table('cs51A499B4', [
     row(tdSpan(g1[0], { colspan: 2 }, line(S, 'Tanggal')), td(g1[1], line(S, 'Keterangan')), td(g1[2], line(S, 'Ref')), td(g1[3], line(S, 'Debit')), td(g1[3], line(S, 'Kredit'))),
     row(td(g2[0], line(S, '2024'), line(S, 'Juni')), td(g2[1], line(S, '12'), emptyP(S, TXT), line(S, '20')),
-      td(g2[2], line(S, 'Retur Penjualan'), line(S, `${sp(3, ' ')}Piutang Usaha - Toko Jaya`), line(S, 'Wesel Tagih'), line(S, `${sp(2, ' ')}Piutang Usaha - Toko Maju`)),
+      td(g2[2], line(S, unbroken('Retur Penjualan')), line(S, `${sp(4)}${unbroken('Piutang Usaha (Toko Jaya)')}`), line(S, unbroken('Wesel Tagih')),
+        line(S, `${sp(3)}${unbroken('Piutang Usaha (Toko Maju)')}`)),
       td(g2[3], ...['413', '113', '112', '113'].map((v) => line(S, v))),
-      td(g2[4], ...['Rp 300.000', '-', 'Rp 1.000.000', '-'].map(amount), line('csA300C48E', 'Rp 1.300.000'), tick),
-      td(g2[4], ...['-', 'Rp 300.000', '-', 'Rp 1.000.000'].map(amount), line('csA300C48E', 'Rp 1.300.000'), tick)),
+      td(g2[4], ...['Rp300.000', '-', 'Rp1.000.000', '-'].map(amount), line('csA300C48E', 'Rp1.300.000'), tick),
+      td(g2[4], ...['-', 'Rp300.000', '-', 'Rp1.000.000'].map(amount), line('csA300C48E', 'Rp1.300.000'), tick)),
     row(...[0, 1, 2, 3, 4, 4].map((i) => tdBlank(g3[i]))),
   ]);
   // Table 3, the receivable balances at the start of the month
