@@ -276,7 +276,7 @@ const paper1: QuestionRow[] = [
     lead(S, t('Perhatikan ciri-ciri pasar berikut!')) +
     labelled(CH, '(1)', sp(1, '\t'), 'hanya terdapat satu penjual di pasar') +
     labelled(CH, '(2)', sp(1, '\t'), 'terdapat banyak penjual dan banyak pembeli') +
-    labelled(CH, '(3)', sp(1, '\t'), 'penjual dapat menentukan harga sehingga disebut ', it('price maker')) +
+    labelled(CH, '(3)', sp(1, '\t'), 'penjual berperan sebagai penentu harga (', it('price maker'), ')') +
     labelled(CH, '(4)', sp(1, '\t'), 'barang yang dijual homogen dan mudah dicari penggantinya') +
     labelled(CH, '(5)', sp(1, ' \t'), 'terdapat hambatan yang tinggi bagi perusahaan baru untuk masuk ke pasar') +
     labelled(CH, '(6)', sp(1, '\t'), 'setiap penjual hanya menerima harga yang terbentuk di pasar') +
