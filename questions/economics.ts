@@ -600,8 +600,9 @@ const paper1: QuestionRow[] = [
     line(S, 'Pernyataan yang merupakan manfaat buku besar ditunjukkan oleh nomor &hellip;.') +
     choices(CH, sp(2, ' \t'), ['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']) + END),
 
-  // Net purchases = 50 + 1,5 (freight-in) - 2 - 1 = 48,5 million; 45,5 takes the freight off, 47 leaves it out,
-  // 46,5 takes it off and leaves out the discount, 49,5 leaves out the discount alone.
+  // Net purchases = 50 + 1,5 (freight-in) - 2 - 1 = 48,5 million; 45,5 takes the freight off, 46,5 takes it off
+  // and leaves out the discount, 48 takes off the returns alone, 49,5 leaves out the discount alone. No choice is
+  // 47 (the freight left out), which the textbooks that add the freight only to the cost of purchases would key.
   mc(456, 1, 'D',
     lead(S, t('Berikut data Toko Serba Ada tahun 2023.')) +
     [
@@ -613,7 +614,7 @@ const paper1: QuestionRow[] = [
       ['Persediaan barang akhir', 'Rp 12.000.000'],
     ].map(([name, amount]) => pTabs(CH, ['225pt'], span('cs8926E06', '-'), span(GAP, sp(9, ' ')), t(`${fill(name, 120)}\t${amount}`))).join('') +
     line(S, 'Berdasarkan data tersebut, besarnya pembelian bersih adalah &hellip;.') +
-    choices(CH, sp(2, ' \t'), ['Rp45.500.000,00', 'Rp46.500.000,00', 'Rp47.000.000,00', 'Rp48.500.000,00', 'Rp49.500.000,00']) + END),
+    choices(CH, sp(2, ' \t'), ['Rp45.500.000,00', 'Rp46.500.000,00', 'Rp48.000.000,00', 'Rp48.500.000,00', 'Rp49.500.000,00']) + END),
 
   build457(),
 
@@ -630,12 +631,12 @@ const paper1: QuestionRow[] = [
       ['Iuran jaminan sosial dan asuransi tenaga kerja', 'Rp150 triliun'],
       ['Laba yang tidak dibagikan', 'Rp200 triliun'],
       ['Pajak perseroan', 'Rp250 triliun'],
-      ['Pajak penghasilan perseorangan', 'Rp300 triliun'],
+      ['Pajak penghasilan pribadi', 'Rp300 triliun'],
       ['Penyusutan barang modal', 'Rp350 triliun'],
       ['Pajak tidak langsung', 'Rp400 triliun'],
     ].map(([name, amount], i) =>
       p(CH, floatSpan('left', TXT, `-${sp(2)}${name}`), i === 1 ? BR : '', floatSpan('right', TXT, amount)) + BR).join('') +
-    p(CH, `<span style=float:left class=${TXT}>-${sp(2)}${it('Disposable income')}</span>`, floatSpan('right', TXT, 'Rp4.350 triliun')) + BR +
+    p(CH, `<span style=float:left class=${TXT}>-${sp(2)}Pendapatan disposabel</span>`, floatSpan('right', TXT, 'Rp4.350 triliun')) + BR +
     p(S, t('Berdasarkan data tersebut, hitunglah besarnya pembayaran pindahan ('), it('transfer payment'), t(') Negara Harmoni tahun 2023 disertai langkah-langkah perhitungannya!')) +
     END),
 
@@ -799,7 +800,7 @@ const paper2: QuestionRow[] = [
     labelled('cs5622CB47', 'B.', ' \t', 'seluruh penduduk dalam usia kerja, yaitu yang berusia 15 tahun ke atas') +
     line('cs5622CB47', 'C.\tangkatan kerja yang sedang mencari pekerjaan dan belum memperolehnya') +
     labelled('cs5622CB47', 'D.', sp(3, ' \t'), 'penduduk usia kerja yang sedang bersekolah atau mengurus rumah tangga') +
-    labelled('cs5622CB47', 'E.', sp(4, ' \t'), 'lowongan pekerjaan yang tersedia dan dapat diisi oleh pencari kerja') + END),
+    labelled('cs5622CB47', 'E.', sp(4, ' \t'), 'lapangan pekerjaan yang tersedia dan dapat diisi oleh pencari kerja') + END),
 
   // C = PDB - I - G - (X - M) = 8.000 - 2.000 - 1.500 - 500 = 4.000 trillion; 4.500 leaves out the net exports,
   // 2.700 the imports, 3.800 and 3.600 also take off the subsidies or the depreciation.
