@@ -1265,7 +1265,7 @@ function build458(): QuestionRow {
   const title = (v: string) => p('cs89CBB9CE', bold(v));
   const E97 = emptyP('cs97101AF9', TXT);
   const body =
-    lead(S, t('Berikut catatan transaksi penjualan kredit UD Mitra Niaga pada bulan Juni 2024.')) +
+    lead(S, t('Berikut catatan penjualan kredit dan piutang UD Mitra Niaga pada bulan Juni 2024.')) +
     title('UD Mitra Niaga') + title('Jurnal Penjualan') + title('Juni 2024') +
     table1 + E97 + E97 +
     title('Jurnal Umum') + title('Juni 2024') + E97 +
