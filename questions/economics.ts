@@ -1118,7 +1118,7 @@ function build449(): QuestionRow {
       '4 Mei, dibeli perlengkapan Rp1.000.000,00 dan peralatan Rp8.000.000,00, seluruhnya dibayar tunai.',
       '4 Mei, dibeli peralatan Rp8.000.000,00, dibayar tunai Rp4.000.000,00 dan sisanya secara kredit.',
       '9 Mei, diterima pendapatan jasa laundry Rp2.500.000,00 secara tunai dari seorang pelanggan.',
-      '9 Mei, diselesaikan jasa laundry senilai Rp2.500.000,00 yang akan dibayar pelanggan pada bulan depan.',
+      '9 Mei, diselesaikan jasa laundry senilai Rp2.500.000,00 yang akan dibayar pelanggan bulan depan.',
     ]) + END;
   const used = classesInOrder(bodyHtml).filter((n) => n !== small);
   return mc(449, 1, 'E', bodyHtml, {
