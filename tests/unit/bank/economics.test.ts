@@ -72,7 +72,7 @@ describePaper(economicsRows, {
     459: { layout: 'unlabelled', tables: [[2, 4]], images: [{ ...PNG_RGBA, width: 1347, height: 297, form: 'bare', holder: 'body' }], trailingEmpty: 2 },
     460: { tables: [[3, 3]] },
     461: { elements: { br: 9 } },
-    463: { entities: { nbsp: 154, hellip: 1 } },
+    463: { entities: { nbsp: 154, hellip: 0 } },
     464: { tables: [[13, 4]] },
   },
 });
@@ -121,7 +121,7 @@ describePaper(economicsRows, {
     584: { layout: 'table-cell', tables: [[10, 4]] },
     587: { tables: [[10, 4], [8, 4], [8, 4], [8, 4], [7, 4], [7, 4]], trailingEmpty: 6 },
     588: { tables: [[6, 5], [5, 5], [4, 5], [4, 5], [3, 5]], trailingEmpty: 2 },
-    589: { entities: { hellip: 6 } },
+    589: { entities: { hellip: 1 } },
     593: { tables: [[3, 6]] },
   },
 });
@@ -340,10 +340,10 @@ describe('economics bank: entities stand in the documents that have them', () =>
     expect(idsWith(entity)).toEqual(ids);
   });
 
-  it('&hellip; in 44 documents: all of paper 1 but four of its essays, and eight of paper 2', () => {
+  it('&hellip; in 42 documents: all of paper 1 but its five essays, and seven of paper 2', () => {
     const ids = idsWith('hellip');
-    expect(ids.length).toBe(44);
-    expect(ids.filter((id) => id >= 555)).toEqual([559, 567, 571, 572, 580, 586, 589, 591]);
-    expect(economicsRows.filter((r) => r.id < 555 && !ids.includes(r.id)).map((r) => r.id)).toEqual([460, 461, 462, 464]);
+    expect(ids.length).toBe(42);
+    expect(ids.filter((id) => id >= 555)).toEqual([559, 567, 571, 572, 580, 586, 589]);
+    expect(economicsRows.filter((r) => r.id < 555 && !ids.includes(r.id)).map((r) => r.id)).toEqual([460, 461, 462, 463, 464]);
   });
 });
