@@ -30,6 +30,7 @@ import type {
 } from './types';
 import { SQLErrorCode } from './types';
 import type { BoundValue, Engine, EngineError, StatementResult } from './protocol';
+import { isLongText } from './protocol';
 
 interface QueuedStatement {
   sql: string;
@@ -78,7 +79,33 @@ export function toBoundValue(value: unknown): BoundValue {
   return String(value);
 }
 
+const textDecoder = new TextDecoder();
+
+/**
+ * A result row as the page reads it. A long text arrives as bytes and is decoded when it is first
+ * read; it then stays as a plain value of the row, as every other column is.
+ */
+function pageRow(row: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(row)) {
+    if (!isLongText(value)) continue;
+    const settle = (v: unknown) => Object.defineProperty(row, name, { value: v, writable: true, enumerable: true, configurable: true });
+    Object.defineProperty(row, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const text = textDecoder.decode(value.utf8);
+        settle(text);
+        return text;
+      },
+      set(v: unknown) {
+        settle(v);
+      },
+    });
+  }
+}
+
 function rowList(rows: Record<string, unknown>[]): SQLResultSetRowList {
+  for (const row of rows) pageRow(row);
   return Object.freeze({
     length: rows.length,
     item(index: number): Record<string, unknown> | null {

@@ -10,8 +10,10 @@ import type {
   EngineRequest,
   RunRequest,
   RunResponse,
+  LongText,
   StatementResult,
 } from './protocol';
+import { LONG_TEXT_BYTES } from './protocol';
 import { SQLErrorCode } from './types';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -169,7 +171,10 @@ export function createExecutor(sqlite3: Sqlite3, open: (name: string) => Connect
       case SQLITE_TEXT: {
         const p = raw.sqlite3_column_text(pStmt, i);
         const n = raw.sqlite3_column_bytes(pStmt, i);
-        return n === 0 ? '' : decoder.decode(wasm.heap8u().subarray(p, p + n));
+        if (n === 0) return '';
+        // A long text goes as its bytes, in a buffer of its own that can be moved to the page.
+        if (n >= LONG_TEXT_BYTES) return { utf8: wasm.heap8u().slice(p, p + n) } satisfies LongText;
+        return decoder.decode(wasm.heap8u().subarray(p, p + n));
       }
       case SQLITE_BLOB: {
         const p = raw.sqlite3_column_blob(pStmt, i);

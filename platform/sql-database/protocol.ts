@@ -15,7 +15,35 @@ export interface EngineError {
   message: string;
 }
 
+/**
+ * A long text value of a result row, as SQLite's UTF-8 bytes: it crosses to the page without being
+ * copied, and the page decodes it only when the value is read (a reread of the answer sheet reads the
+ * answers, not the documents beside them).
+ */
+export interface LongText {
+  utf8: Uint8Array;
+}
+
+/** Texts of at least this many bytes travel as `LongText`. */
+export const LONG_TEXT_BYTES = 2048;
+
+export function isLongText(value: unknown): value is LongText {
+  return typeof value === 'object' && value !== null && !ArrayBuffer.isView(value) && (value as LongText).utf8 instanceof Uint8Array;
+}
+
+/** The buffers of a response's long texts, to move with its message. */
+export function longTextBuffers(response: RunResponse | EndResponse): ArrayBuffer[] {
+  const buffers: ArrayBuffer[] = [];
+  for (const result of 'results' in response ? response.results : []) {
+    for (const row of result.rows) {
+      for (const value of Object.values(row)) if (isLongText(value)) buffers.push(value.utf8.buffer as ArrayBuffer);
+    }
+  }
+  return buffers;
+}
+
 export interface StatementResult {
+  /** Column values: null, numbers, texts (long ones as `LongText`) and blobs (`Uint8Array`). */
   rows: Record<string, unknown>[];
   /** Rowid of the row the statement inserted, or null when it inserted none. */
   insertId: number | null;

@@ -5,6 +5,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { createExecutor, type Executor } from './executor';
 import { databaseFile, ensureRoomFor, openPoolDatabase, openStorePool, StorageUnsupportedError } from './opfs';
 import type { EndResponse, RunResponse, WorkerCall, WorkerMessage } from './protocol';
+import { longTextBuffers } from './protocol';
 import { SQLErrorCode } from './types';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -40,7 +41,7 @@ function answer(call: WorkerCall): void {
       response = failure(call, e instanceof Error ? e.message : String(e));
     }
   }
-  post({ type: 'reply', id: call.id, response });
+  scope.postMessage({ type: 'reply', id: call.id, response } satisfies WorkerMessage, longTextBuffers(response));
 }
 
 scope.onmessage = (event: MessageEvent<WorkerCall>) => answer(event.data);

@@ -255,6 +255,44 @@ describe('result sets', () => {
     expect(() => create.insertId).toThrow();
   });
 
+  it('gives long texts back whole, as plain values of their rows, however the row is read', async () => {
+    const db = openMemoryDatabase('store');
+    const doc = '<p>Peta Indonesia – ' + 'é✓'.repeat(3000) + '</p>';
+    await query(db, 'CREATE TABLE d (id INTEGER PRIMARY KEY, gambar TEXT, jawab TEXT)');
+    await query(db, 'INSERT INTO d (gambar, jawab) VALUES (?, ?), (?, NULL)', [doc, 'C', doc + '2']);
+    const rows = (await query(db, 'SELECT * FROM d ORDER BY id')).rows;
+    const first = rows.item(0)!;
+    expect(first.jawab).toBe('C');
+    expect(first.gambar).toBe(doc);
+    expect(typeof first.gambar).toBe('string');
+    expect({ ...rows.item(1) }).toEqual({ id: 2, gambar: doc + '2', jawab: null });
+    expect(JSON.parse(JSON.stringify(rows.item(1)))).toEqual({ id: 2, gambar: doc + '2', jawab: null });
+    // A row's values can be replaced before and after they are read, as those of any object.
+    rows.item(1)!.gambar = 'diganti';
+    expect(rows.item(1)!.gambar).toBe('diganti');
+    first.gambar = 'lagi';
+    expect(Object.values(first)).toEqual([1, 'lagi', 'C']);
+  });
+
+  it('sends long texts from the engine as bytes to be moved, and short ones as texts', async () => {
+    const { default: init } = await import('@sqlite.org/sqlite-wasm');
+    const { createExecutor } = await import('../../platform/sql-database/executor');
+    const { LONG_TEXT_BYTES, longTextBuffers } = await import('../../platform/sql-database/protocol');
+    const sqlite3 = await init({ print: () => {}, printErr: () => {} });
+    const raw = new sqlite3.oo1.DB(':memory:', 'c');
+    const executor = createExecutor(sqlite3, () => raw);
+    const response = executor.handle({
+      kind: 'run', db: 'x', begin: true, end: true,
+      statements: [{ sql: 'SELECT ? AS short, ? AS long, ? AS edge', args: ['a'.repeat(LONG_TEXT_BYTES - 1), 'b'.repeat(LONG_TEXT_BYTES), 'é'.repeat(LONG_TEXT_BYTES / 2)] }],
+    });
+    const [row] = response.results[0]!.rows;
+    expect(typeof row!.short).toBe('string');
+    expect(row!.long).toEqual({ utf8: expect.any(Uint8Array) });
+    expect(row!.edge).toEqual({ utf8: expect.any(Uint8Array) });
+    expect(longTextBuffers(response)).toHaveLength(2);
+    raw.close();
+  });
+
   it('binds arguments as values, never as SQL, with their types', async () => {
     const db = openMemoryDatabase('store');
     await query(db, 'CREATE TABLE v (x, y TEXT)');
