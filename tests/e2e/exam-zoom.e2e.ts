@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { bareSpan, img, p, span } from '../../questions/document';
 import { fixtureRows, mcDocument, openExam, seedFixture, sql } from './exam-fixture';
 import { session } from './home-touch';
-import { frames, scrollAtRest, sliderAtRest } from './settle';
+import { frames, sliderAtRest } from './settle';
 
 interface Point {
   x: number;
@@ -225,9 +225,13 @@ test.describe('zoom on a question picture', () => {
       await touch(page, 'touchEnd', []);
       if (spread) {
         await expect(viewer(page)).toBeVisible();
-        // a tap straight after a fling only stops the fling: the tap waits until nothing scrolls any more
-        await scrollAtRest(page, ['.zoom-kotak', 'swiper-slide.swiper-slide-active']);
-        await tap(page, await centre(page.locator('.zoom-tutup')));
+        // The fingers left the glass moving, so the browser may still be flinging, with nothing to scroll:
+        // a tap during a fling only stops the fling. So a first tap on "Tutup" closes the viewer or
+        // stops the fling, and a second one, if needed, must close it.
+        const close = await centre(page.locator('.zoom-tutup'));
+        await tap(page, close);
+        await frames(page);
+        if ((await viewer(page).count()) > 0) await tap(page, close);
       }
       await expect(viewer(page)).toHaveCount(0);
       await sliderAtRest(page, 'swiper-container', index);

@@ -99,20 +99,3 @@ export async function awaitEvent(page: Page, selector: string, name: string): Pr
 export async function eventSeen(page: Page, selector: string, name: string): Promise<void> {
   await page.evaluate((key) => (window as unknown as { awaited: Record<string, Promise<void>> }).awaited[key], selector + ' ' + name);
 }
-
-/**
- * Waits until the scroll positions of the elements at `selectors` (those on the page) have stayed the
- * same for `still` frames in a row: a fling on any of them has ended.
- */
-export async function scrollAtRest(page: Page, selectors: string[], still = 5): Promise<void> {
-  await page.waitForFunction(
-    ({ selectors, still }) => {
-      const w = window as unknown as { scrollSeen?: { at: string; frames: number } };
-      const at = JSON.stringify(selectors.map((s) => [...document.querySelectorAll(s)].map((el) => [el.scrollLeft, el.scrollTop])));
-      w.scrollSeen = at === w.scrollSeen?.at ? { at, frames: w.scrollSeen.frames + 1 } : { at, frames: 0 };
-      return w.scrollSeen.frames >= still;
-    },
-    { selectors, still },
-  );
-  await page.evaluate(() => delete (window as unknown as { scrollSeen?: unknown }).scrollSeen);
-}
