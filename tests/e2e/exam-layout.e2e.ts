@@ -3,6 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { catalogue, characterRule, documentOf, p, span, ANCHOR } from '../../questions/document';
 import { fixtureRows, openExam, seedFixture, type FixtureRow } from './exam-fixture';
+import { animationsDone } from './settle';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -76,7 +77,7 @@ test('every control of the exam screen, its panel, dialogs and score popup is at
   await check('menu toggle', page.locator('.js-menu-toggle'));
   await page.locator('.js-menu-toggle').tap();
   await expect(page.locator('#bpilgan')).toHaveClass(/is-active/);
-  await page.waitForTimeout(400); // the letters fly out
+  await animationsDone(page, '#bpilgan'); // the letters have flown out
   await check('answer pictures', page.locator('.pilihan-jawab img'));
   await page.locator('.js-menu-toggle').tap();
 

@@ -2,8 +2,16 @@
 // edges, and screenshots of each state land in test-results/exam-screens/ for review.
 import { expect, test, type Page } from '@playwright/test';
 import { openExam, seedFixture } from './exam-fixture';
+import { animationsDone, awaitEvent, eventSeen, sliderAtRest } from './settle';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/exam-screens/${name}.png` });
+
+/** Goes to question index `n` and waits until its slide and everything else on screen is at rest. */
+async function toQuestion(page: Page, n: number): Promise<void> {
+  await page.evaluate((n) => (window as unknown as { kenomor: (n: number) => void }).kenomor(n), n);
+  await sliderAtRest(page, 'swiper-container', n);
+  await animationsDone(page);
+}
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -12,18 +20,18 @@ test('the exam screen in each of its states', async ({ page }) => {
   await seedFixture(page);
   await openExam(page);
   // start on the multiple-choice question with the table and the picture, when the draw puts it first
-  await page.evaluate(() => {
-    const w = window as unknown as { arrayjawaban: { gambar: string }[]; kenomor: (n: number) => void };
-    w.kenomor(Math.max(0, w.arrayjawaban.findIndex((e) => e.gambar.includes('Q10005:'))));
-  });
-  await page.waitForTimeout(400);
+  const table = await page.evaluate(() =>
+    Math.max(0, (window as unknown as { arrayjawaban: { gambar: string }[] }).arrayjawaban.findIndex((e) => e.gambar.includes('Q10005:'))),
+  );
+  await toQuestion(page, table);
   await shot(page, '1-pilihan-ganda-menu-tertutup');
 
   await page.locator('.js-menu-toggle').tap();
-  await page.waitForTimeout(450);
+  await expect(page.locator('#bpilgan')).toHaveClass(/is-active/);
+  await animationsDone(page);
   await page.locator('#bc').tap();
   await expect(page.locator('#panel_jawabe')).toHaveText('C');
-  await page.waitForTimeout(200);
+  await animationsDone(page);
   await shot(page, '2-pilihan-ganda-menu-terbuka');
 
   const toolbar = (await page.locator('.toolbar-soal').boundingBox())!;
@@ -44,22 +52,27 @@ test('the exam screen in each of its states', async ({ page }) => {
   }
 
   const essay = await page.evaluate(() => (window as unknown as { arrayjawaban: { jenis: string }[] }).arrayjawaban.findIndex((e) => e.jenis === '2'));
-  await page.evaluate((n) => (window as unknown as { kenomor: (n: number) => void }).kenomor(n), essay);
-  await page.waitForTimeout(400);
+  await toQuestion(page, essay);
   await shot(page, '3-esai');
 
+  await awaitEvent(page, '.panel-left', 'panel:opened');
   await page.locator('.buka-panel').tap();
-  await page.waitForTimeout(500);
+  await eventSeen(page, '.panel-left', 'panel:opened');
+  await animationsDone(page);
   await shot(page, '4-daftar-jawaban');
+  await awaitEvent(page, '.panel-left', 'panel:closed');
   await page.locator('.panel-backdrop').tap({ position: { x: 20, y: 400 }, force: true }).catch(() => {});
   await page.evaluate(() => (window as unknown as { myApp: { panel: { close: (s: string) => void } } }).myApp.panel.close('left'));
-  await page.waitForTimeout(500);
+  await eventSeen(page, '.panel-left', 'panel:closed');
+  await animationsDone(page);
 
   await page.locator('#bselesai').tap();
-  await page.waitForTimeout(300);
+  await expect(page.locator('.dialog.modal-in')).toBeVisible();
+  await animationsDone(page);
   await shot(page, '5-konfirmasi');
   await page.locator('.dialog.modal-in .dialog-button', { hasText: 'OK' }).tap();
   await expect(page.locator('#enilai')).not.toHaveText('0');
-  await page.waitForTimeout(500);
+  await expect(page.locator('#popup-nilai')).toHaveClass(/modal-in/);
+  await animationsDone(page);
   await shot(page, '6-nilai');
 });

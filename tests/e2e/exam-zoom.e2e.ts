@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { bareSpan, img, p, span } from '../../questions/document';
 import { fixtureRows, mcDocument, openExam, seedFixture, sql } from './exam-fixture';
 import { session } from './home-touch';
+import { frames, sliderAtRest } from './settle';
 
 interface Point {
   x: number;
@@ -42,6 +43,7 @@ async function tap(page: Page, at: Point): Promise<void> {
 
 async function doubleTap(page: Page, at: Point): Promise<void> {
   await tap(page, at);
+  // Gesture timing: a finger's pause between the two taps of a double tap, well inside its window.
   await page.waitForTimeout(80);
   await tap(page, { x: at.x + 2, y: at.y + 1 });
 }
@@ -223,12 +225,16 @@ test.describe('zoom on a question picture', () => {
       await touch(page, 'touchEnd', []);
       if (spread) {
         await expect(viewer(page)).toBeVisible();
-        await page.waitForTimeout(400); // a tap straight after a fling only stops the fling
-        await tap(page, await centre(page.locator('.zoom-tutup')));
+        // The fingers left the glass moving, so the browser may still be flinging, with nothing to scroll:
+        // a tap during a fling only stops the fling. So a first tap on "Tutup" closes the viewer or
+        // stops the fling, and a second one, if needed, must close it.
+        const close = await centre(page.locator('.zoom-tutup'));
+        await tap(page, close);
+        await frames(page);
+        if ((await viewer(page).count()) > 0) await tap(page, close);
       }
       await expect(viewer(page)).toHaveCount(0);
-      await expect.poll(async () => Math.round((await slide.boundingBox())!.x)).toBe(0);
-      await page.waitForTimeout(400);
+      await sliderAtRest(page, 'swiper-container', index);
       expect(Math.round((await slide.boundingBox())!.x)).toBe(0);
       expect(await activeIndex(page)).toBe(index);
     });
@@ -254,6 +260,8 @@ test.describe('zoom on a question picture', () => {
   });
 
   test('gestures that are no zoom leave the question as it is', async ({ page }) => {
+    // The page's timers and its clock for taps run on a clock the test can move on.
+    await page.clock.install();
     const slide = await goToSlide(page, 'GAMBAR-LEBAR');
     const pic = slide.locator('img').first();
     const stem = slide.locator('p.csF06CD379').first();
@@ -263,20 +271,35 @@ test.describe('zoom on a question picture', () => {
       ['two taps far apart on the picture', async () => {
         const b = (await pic.boundingBox())!;
         await tap(page, { x: b.x + 20, y: b.y + b.height / 2 });
+        // Gesture timing: the second tap follows as quickly as in a double tap; only the place differs.
         await page.waitForTimeout(80);
         await tap(page, { x: b.x + b.width - 20, y: b.y + b.height / 2 });
       }],
       ['two slow taps on the picture', async () => {
         await tap(page, await centre(pic));
-        await page.waitForTimeout(600);
+        // The page's clock moves on 600 ms between the taps, past the longest gap of a double tap.
+        await page.clock.fastForward(600);
         await tap(page, await centre(pic));
       }],
       ['a pinch-in on the picture', async () => pinch(page, await centre(pic), 160, 40)],
     ];
     const index = await activeIndex(page);
+    // Everything a gesture could start: a viewer put up (even if taken away again) and a move to another slide.
+    await page.evaluate(() => {
+      const w = window as unknown as { happened: string[] };
+      w.happened = [];
+      new MutationObserver((changes) => {
+        for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element && n.matches('.zoom-gambar')) w.happened.push('viewer');
+      }).observe(document.body, { childList: true, subtree: true });
+      const slider = (document.querySelector('swiper-container') as unknown as { swiper: { on(e: string, f: () => void): void } }).swiper;
+      slider.on('slideChange', () => w.happened.push('slideChange'));
+    });
     for (const [name, gesture] of cases) {
       await gesture();
-      await page.waitForTimeout(450);
+      // 450 ms of the page's timers run at once, then the frames after them.
+      await page.clock.runFor(450);
+      await frames(page);
+      expect(await page.evaluate(() => (window as unknown as { happened: string[] }).happened), name).toEqual([]);
       expect(await viewer(page).count(), name).toBe(0);
       expect(await activeIndex(page), name).toBe(index);
     }

@@ -1,6 +1,7 @@
 // The exam screen on a small fixture paper: the draw and build, moves, answers, countdown and scoring.
 import { expect, test, type Page } from '@playwright/test';
 import { fixtureRows, mcDocument, openExam, seedFixture, sql, swipe } from './exam-fixture';
+import { sliderAtRest } from './settle';
 
 interface Entry {
   id: number;
@@ -141,15 +142,21 @@ test.describe('exam screen', () => {
     await swipe(page, 300, 60);
     await expect.poll(() => activeSlide(page)).toBe(6);
     await expectQuestion(page, 7, 'essay');
-    await page.waitForTimeout(500);
+    await sliderAtRest(page, 'swiper-container', 6);
     await swipe(page, 60, 300);
     await expect.poll(() => activeSlide(page)).toBe(5);
     await expectQuestion(page, 6, 'mc');
-    await page.waitForTimeout(500);
+    await sliderAtRest(page, 'swiper-container', 5);
     await page.locator('#enomor').evaluate((el) => (el.innerHTML = 'tetap'));
+    await page.evaluate(() => {
+      const w = window as unknown as { slideEvents: string[] };
+      w.slideEvents = [];
+      const slider = (document.querySelector('swiper-container') as unknown as { swiper: { on(e: string, f: () => void): void } }).swiper;
+      for (const e of ['slideChange', 'slideChangeTransitionStart']) slider.on(e, () => w.slideEvents.push(e));
+    });
     await swipe(page, 200, 150, 420, 700); // a slow, short drag falls back to where it started
-    await page.waitForTimeout(600);
-    expect(await activeSlide(page)).toBe(5);
+    await sliderAtRest(page, 'swiper-container', 5);
+    expect(await page.evaluate(() => (window as unknown as { slideEvents: string[] }).slideEvents)).toEqual([]);
     expect(await enomor(page)).toBe('tetap');
   });
 

@@ -1,7 +1,24 @@
 // The home screen starts the question store on each load by address: the first load seeds it,
 // a later load finds it seeded and inserts nothing, and neither shows an alert.
 import { expect, test, type Page } from '@playwright/test';
+import { BANK_FILE } from '../../questions/bank-file';
 import { STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../../store/names';
+
+/** Counts, from each page's start, the page's requests for the bank's file, at the moment each is made. */
+async function countBankFetches(page: Page): Promise<void> {
+  await page.addInitScript((file) => {
+    const w = window as unknown as { bankFetches: number };
+    w.bankFetches = 0;
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      if (url.pathname.endsWith('/' + file)) w.bankFetches++;
+      return fetch(input, init);
+    };
+  }, BANK_FILE);
+}
+
+const bankFetches = (page: Page) => page.evaluate(() => (window as unknown as { bankFetches: number }).bankFetches);
 
 interface Tally {
   rows: number;
@@ -55,6 +72,7 @@ test('the first load seeds the question store without an alert; a second load in
     dialogs.push(d.message());
     void d.dismiss();
   });
+  await countBankFetches(page);
 
   await page.goto('index.html');
   // The paper buttons are usable while seeding runs.
@@ -63,13 +81,16 @@ test('the first load seeds the question store without an alert; a second load in
   expect(first.error).toBeUndefined();
   expect(first.rows).toBeGreaterThan(0);
   expect(first.distinctIds).toBe(first.rows);
+  expect(await bankFetches(page)).toBe(1);
   expect(dialogs).toEqual([]);
 
   // Seeding again would fail on the rows' fixed ids, and the store would say so in an alert.
   await page.reload();
   const second = await tallyAfterStartUp(page, 'tavrelo:checked');
   expect(second).toEqual(first);
-  await page.waitForTimeout(500);
+  // No seeding was started: it would fetch the bank's file first and only then fail, after the tally.
+  // Every other alert of the start-up would have come before the tally's transactions ended.
+  expect(await bankFetches(page)).toBe(0);
   expect(dialogs).toEqual([]);
 });
 

@@ -2,6 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { publisher, websiteLabel } from '../../home/publisher';
 import { activeSlide, homeReady, panelOpen, swipe } from './home-touch';
+import { awaitEvent, eventSeen, frames, recordEvents, recorded, sliderAtRest } from './settle';
 
 const SUBJECTS = [
   { idmapel: 1, label: 'Pend. Kewarganegaraan', icon: 'images/icons/orange/garuda.png' },
@@ -12,6 +13,8 @@ const SUBJECTS = [
 ];
 /** The open side menu's class (not to be confused with panel-init). */
 const PANEL_IN = /(^|\s)panel-in(\s|$)/;
+/** The side menu's events from the start of a swipe that opens it to its end. */
+const PANEL_EVENTS = ['panel:swipeopen', 'panel:swipe', 'panel:open', 'panel:opened'];
 const PAPERS = [1, 2].flatMap((idpaket) => SUBJECTS.map((s) => ({ ...s, idpaket })));
 
 async function openHome(page: Page): Promise<void> {
@@ -42,8 +45,7 @@ test.describe('paper choice', () => {
   test('a tap on "Ekonomi" / "Paket 2" stores "3" and "2" and opens the exam screen', async ({ page }) => {
     await openHome(page);
     await page.locator('.paper-pagination .swiper-pagination-bullet').nth(1).tap();
-    await expect.poll(() => activeSlide(page, '.paper-slider')).toBe(1);
-    await page.waitForTimeout(400);
+    await sliderAtRest(page, '.paper-slider', 1);
     const button = page.locator('.paper-slide[data-paket="2"] .paper-button', { hasText: 'Ekonomi' });
     await expect(button).toBeInViewport();
     await button.tap();
@@ -74,8 +76,7 @@ test.describe('paper choice', () => {
         await page.evaluate(() => localStorage.clear());
         if (paper.idpaket === 2) {
           await page.locator('.paper-pagination .swiper-pagination-bullet').nth(1).tap();
-          await expect.poll(() => activeSlide(page, '.paper-slider')).toBe(1);
-          await page.waitForTimeout(400);
+          await sliderAtRest(page, '.paper-slider', 1);
         }
         await page.locator('.paper-button').nth(i).tap();
         await page.waitForURL(/\/soal\.html$/);
@@ -111,17 +112,27 @@ test.describe('sliders', () => {
     await swipe(page, { x: 300, y: 620 }, { x: 40, y: 620 });
     await expect.poll(() => activeSlide(page, '.paper-slider')).toBe(1);
     await expect(bullets.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
-    await page.waitForTimeout(500);
+    await sliderAtRest(page, '.paper-slider', 1);
     const slide2 = page.locator('.paper-slide[data-paket="2"] .paper-button');
     await expect(slide2).toHaveCount(5);
     for (let i = 0; i < 5; i++) await expect(slide2.nth(i)).toBeInViewport();
 
+    // The further swipe pulls the last slide aside and lets it spring back, with no change of slide.
+    await page.evaluate(() => {
+      const w = window as unknown as { slideChanges: number };
+      w.slideChanges = 0;
+      const slider = document.querySelector<HTMLElement & { swiper: { on(e: string, f: () => void): void } }>('.paper-slider')!;
+      slider.swiper.on('slideChange', () => w.slideChanges++);
+    });
     await swipe(page, { x: 300, y: 620 }, { x: 40, y: 620 });
-    await page.waitForTimeout(500);
-    expect(await activeSlide(page, '.paper-slider')).toBe(1);
+    await sliderAtRest(page, '.paper-slider', 1);
+    expect(await page.evaluate(() => (window as unknown as { slideChanges: number }).slideChanges)).toBe(0);
+    for (let i = 0; i < 5; i++) await expect(slide2.nth(i)).toBeInViewport();
   });
 
   test('the hero slider has three slides with captions, dots and buttons, and neither loops nor moves by itself', async ({ page }) => {
+    // The page's timers run on a clock the test can move on.
+    await page.clock.install();
     await openHome(page);
     const hero = page.locator('.hero-slider');
     await expect(hero.locator('.hero-pagination .swiper-pagination-bullet')).toHaveCount(3);
@@ -146,14 +157,15 @@ test.describe('sliders', () => {
       })),
     );
 
-    await page.waitForTimeout(3500);
+    // Ten seconds of the page's timers and frames go by: well past any autoplay delay.
+    await page.clock.runFor(10_000);
     expect(await activeSlide(page, '.hero-slider')).toBe(0);
     await expect(hero.locator('.hero-prev')).toHaveClass(/swiper-button-disabled/);
 
     for (const expected of [1, 2, 2]) {
       await hero.locator('.hero-next').tap({ force: true });
       await expect.poll(() => activeSlide(page, '.hero-slider')).toBe(expected);
-      await page.waitForTimeout(350);
+      await sliderAtRest(page, '.hero-slider', expected);
     }
     await expect(hero.locator('.hero-next')).toHaveClass(/swiper-button-disabled/);
     await hero.locator('.hero-prev').tap();
@@ -168,8 +180,10 @@ test.describe('side menu', () => {
     for (const y of [28, 180, 400, 700]) {
       const page = await context.newPage();
       await openHome(page);
+      await recordEvents(page, '.panel-left', PANEL_EVENTS);
       await swipe(page, { x: 2, y }, { x: 280, y });
-      await page.waitForTimeout(500);
+      await frames(page);
+      expect(await recorded(page), `swipe at y=${y}`).toEqual([]);
       expect(await panelOpen(page), `swipe at y=${y}`).toBe(false);
       await page.close();
     }
@@ -181,8 +195,10 @@ test.describe('side menu', () => {
         '.panel-left',
       ).params.swipeOnlyClose = false;
     });
+    await recordEvents(page, '.panel-left', PANEL_EVENTS);
     await swipe(page, { x: 2, y: 400 }, { x: 280, y: 400 });
     await expect(page.locator('.panel-left')).toHaveClass(PANEL_IN);
+    expect(await recorded(page)).toEqual(expect.arrayContaining(['panel:swipeopen', 'panel:open']));
   });
 
   test('the menu icon opens it and a swipe closes it', async ({ page }) => {
@@ -212,8 +228,13 @@ test.describe('side menu', () => {
     await openMenu(page);
     await page.locator('.menu-home').tap();
     await expect(page.locator('.panel-left')).not.toHaveClass(PANEL_IN);
+    // Whatever a tap on the title would start (a load, the router bringing a page in) starts
+    // from its click, so the events of the click's frame and the next show all of it.
+    await recordEvents(page, null, ['click', 'beforeunload', 'pagehide', 'page:beforein', 'page:init', 'page:beforeout'], ['routeChange', 'routeChanged']);
     await page.locator('.topbar-title').tap();
-    await page.waitForTimeout(800);
+    await expect.poll(() => recorded(page)).toContain('click');
+    await frames(page);
+    expect(await recorded(page)).toEqual(['click']);
 
     expect(await sameDocument(page)).toBe(true);
     expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(navigations);
@@ -254,11 +275,12 @@ test.describe('popups', () => {
     await page.locator('.paper-pagination .swiper-pagination-bullet').nth(1).tap();
     await expect.poll(() => activeSlide(page, '.paper-slider')).toBe(1);
     await openMenu(page);
+    await awaitEvent(page, '.popup-contact', 'popup:opened');
     await page.locator('.menu-contact').tap();
     const popup = page.locator('.popup-contact');
     await expect(popup).toHaveClass(/modal-in/);
     await expect(page.locator('.panel-left')).not.toHaveClass(PANEL_IN);
-    await page.waitForTimeout(500);
+    await eventSeen(page, '.popup-contact', 'popup:opened');
 
     await expect(popup.locator('.contact-name')).toHaveText('Morvessa');
     const details = popup.locator('.contact-details');

@@ -222,33 +222,63 @@ test.describe('question store in the browser', () => {
   test('a transaction cut off by leaving the page is undone when the store is next opened', async ({ page }) => {
     await page.goto('soal.html');
     const committed = Array.from({ length: 40 }, (_, i) => ['INSERT INTO cut (doc) VALUES (?)', ['committed ' + i + ' ' + 'c'.repeat(4000)]] as [string, unknown[]]);
-    const states: string[] = [];
-    for (const [turn, delay] of [0, 30, 80, 150, 300, 3000].entries()) {
+    const none = [{ n: 40, changed: 0 }];
+    const all = [{ n: 240, changed: 40 }];
+    // A number: the page is left once the chain of inserts has reached that insert, while the chain goes on (so the
+    // transaction is still open). 'commit': the chain stops after insert 200 and the page is left once the
+    // transaction has told the page it succeeded.
+    for (const [turn, leaveAt] of ([1, 5, 40, 150, 'commit'] as const).entries()) {
       expect(await inStore(page, [['DROP TABLE IF EXISTS cut'], ['CREATE TABLE cut (id INTEGER PRIMARY KEY, doc TEXT)'], ...committed])).toEqual([]);
       // A small page cache makes SQLite write pages of the unfinished transaction into the file early.
       await inStore(page, [['PRAGMA cache_size = 8']]);
-      await page.evaluate(({ delay, store }) => {
-        const db = (window as unknown as StoreWindow).openDatabase(store.name, store.version, store.displayName, store.size);
-        // Each insert is requested from the callback of the one before, so the transaction goes back and
-        // forth between the page and its worker many times and is still open when the page is left.
-        const insert = (tx: import('../../platform/sql-database/types').SQLTransaction, i: number) =>
-          tx.executeSql('INSERT INTO cut (doc) VALUES (?)', ['x'.repeat(20_000) + i], () => {
-            if (i < 200) insert(tx, i + 1);
-          });
-        db.transaction((tx) => tx.executeSql("UPDATE cut SET doc = 'uncommitted ' || id", [], () => insert(tx, 1)));
-        return new Promise((resolve) => setTimeout(resolve, delay));
-      }, { delay, store: STORE });
+      await page.evaluate(
+        ({ leaveAt, store }) =>
+          new Promise<void>((resolve, reject) => {
+            // How far the transaction got, kept where the next page can read it.
+            localStorage.setItem('cut-reached', '0');
+            localStorage.removeItem('cut-end');
+            const db = (window as unknown as StoreWindow).openDatabase(store.name, store.version, store.displayName, store.size);
+            // Each insert is requested from the callback of the one before, so the transaction goes back and
+            // forth between the page and its worker many times.
+            const insert = (tx: import('../../platform/sql-database/types').SQLTransaction, i: number) =>
+              tx.executeSql('INSERT INTO cut (doc) VALUES (?)', ['x'.repeat(i <= 200 ? 20_000 : 10) + i], () => {
+                localStorage.setItem('cut-reached', String(i));
+                if (i === leaveAt) resolve();
+                if (leaveAt !== 'commit' || i < 200) insert(tx, i + 1);
+              });
+            db.transaction(
+              (tx) => tx.executeSql("UPDATE cut SET doc = 'uncommitted ' || id", [], () => insert(tx, 1)),
+              (e) => {
+                localStorage.setItem('cut-end', `error ${e.code}: ${e.message}`);
+                reject(new Error(`error ${e.code}: ${e.message}`));
+              },
+              () => {
+                localStorage.setItem('cut-end', 'committed');
+                if (leaveAt === 'commit') resolve();
+                else reject(new Error('the endless chain committed'));
+              },
+            );
+          }),
+        { leaveAt, store: STORE },
+      );
       await page.goto(turn % 2 ? 'index.html' : 'soal.html');
+      const progress = await page.evaluate(() => ({ reached: Number(localStorage.getItem('cut-reached')), end: localStorage.getItem('cut-end') }));
       const state = await inStore(page, [["SELECT count(*) AS n, sum(doc LIKE 'uncommitted%') AS changed FROM cut"]]);
       const check = await inStore(page, [['PRAGMA integrity_check']]);
-      expect(check, `integrity after leaving ${delay} ms into the transaction`).toEqual([{ integrity_check: 'ok' }]);
+      const when = leaveAt === 'commit' ? 'after the transaction succeeded' : `at insert ${leaveAt} of the transaction (it got to ${progress.reached})`;
+      expect(check, `integrity after leaving ${when}`).toEqual([{ integrity_check: 'ok' }]);
       // Either none of the transaction or all of it.
-      expect([[{ n: 40, changed: 0 }], [{ n: 240, changed: 40 }]], `after leaving ${delay} ms into the transaction`).toContainEqual(state);
-      states.push(JSON.stringify(state));
+      expect([none, all], `after leaving ${when}`).toContainEqual(state);
+      if (leaveAt === 'commit') {
+        expect(progress).toEqual({ reached: 200, end: 'committed' });
+        expect(state, `after leaving ${when}`).toEqual(all);
+      } else {
+        // The transaction was still open when the page went: no end of it reached the page.
+        expect(progress.end, `the end of the transaction left at insert ${leaveAt}`).toBeNull();
+        expect(progress.reached).toBeGreaterThanOrEqual(leaveAt);
+        expect(state, `after leaving ${when}`).toEqual(none);
+      }
     }
-    // The short stays cut the transaction off; the long one let it finish.
-    expect(states.slice(0, 5)).toEqual(Array(5).fill(JSON.stringify([{ n: 40, changed: 0 }])));
-    expect(states[5]).toEqual(JSON.stringify([{ n: 240, changed: 40 }]));
   });
 
   test('a second tab tells the student to close the first, and opens once it is closed', async ({ context }) => {
