@@ -46,7 +46,9 @@ test('after a first visit both pages load and work with no network', async ({ pa
   await page.goto('index.html');
   await homeReady(page);
   await controlled(page);
-  expect(await storeSettled(page)).toBeGreaterThan(0);
+  // The first visit's seeding has committed: the store says so with its mark.
+  await page.waitForFunction(() => performance.getEntriesByName('tavrelo:seeded').length > 0, null, { timeout: 120_000 });
+  expect(await storeSettled(page)).toBe(440);
 
   await context.setOffline(true);
   const failed: string[] = [];

@@ -374,11 +374,15 @@ test.describe('question store in the browser', () => {
     }, NOTICE.slice(1));
     await seedFixture(page);
     for (let trip = 0; trip < 30; trip++) {
-      // Every third trip leaves each page as soon as it has started; the others let it load.
-      const waitUntil = trip % 3 === 0 ? 'commit' : 'load';
-      await page.goto('soal.html', { waitUntil });
-      if (trip % 2) await page.goBack({ waitUntil });
-      else await page.goto('index.html', { waitUntil });
+      if (trip % 3 === 0) {
+        // Each page is left as soon as it has started.
+        await page.goto('soal.html', { waitUntil: 'commit' });
+        await page.goto('index.html', { waitUntil: 'commit' });
+      } else {
+        await page.goto('soal.html');
+        if (trip % 2) await page.goBack();
+        else await page.goto('index.html');
+      }
     }
     await page.goto('soal.html');
     await page.locator('#fjawaban li').first().waitFor({ state: 'attached' });
