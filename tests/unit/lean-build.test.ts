@@ -73,3 +73,21 @@ describe('woff2 only', () => {
     }
   });
 });
+
+describe('the home screen’s fonts', () => {
+  it('cover every character of the home screen with the subsets it ships', async () => {
+    const root = new URL('../../', import.meta.url);
+    const css = readFileSync(new URL('home/fonts.css', root), 'utf8');
+    const ranges = [...css.matchAll(/unicode-range:([^;]+);/g)].flatMap(([, list]) =>
+      list!.split(',').map((r) => {
+        const [a, b] = r.trim().replace(/^U\+/i, '').split('-');
+        return [parseInt(a!, 16), parseInt(b ?? a!, 16)] as const;
+      }),
+    );
+    const { publisher } = await import('../../home/publisher');
+    const text = readFileSync(new URL('index.html', root), 'utf8') + JSON.stringify(publisher);
+    const uncovered = [...new Set(text)].filter((ch) => !ranges.some(([a, b]) => ch.codePointAt(0)! >= a && ch.codePointAt(0)! <= b));
+    expect(ranges.length).toBeGreaterThan(0);
+    expect(uncovered).toEqual([]);
+  });
+});
