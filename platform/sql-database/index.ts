@@ -22,10 +22,8 @@ function pageEngine(): Engine {
  * accepted as the web view takes them; the size hint is no limit. As in the web view, all four are
  * required: a call without them throws, instead of opening a database named "undefined".
  */
-export function openDatabase(name: string, version: string, displayName: string, estimatedSize: number): Database {
+export function openDatabase(name: string, version: string, _displayName: string, _estimatedSize: number): Database {
   requireArguments('openDatabase', 4, arguments.length);
-  void displayName;
-  void estimatedSize;
   return databaseOn(pageEngine(), String(name), String(version));
 }
 

@@ -28,7 +28,7 @@ export interface LongText {
 export const LONG_TEXT_BYTES = 2048;
 
 export function isLongText(value: unknown): value is LongText {
-  return typeof value === 'object' && value !== null && !ArrayBuffer.isView(value) && (value as LongText).utf8 instanceof Uint8Array;
+  return typeof value === 'object' && value !== null && (value as LongText).utf8 instanceof Uint8Array;
 }
 
 /** The buffers of a response's long texts, to move with its message. */
@@ -96,6 +96,11 @@ export interface EndRequest {
 
 export interface EndResponse {
   error?: EngineError;
+}
+
+/** The answer to a request the engine cannot serve at all: one form for a run and an end. */
+export function unavailable(error: EngineError): RunResponse & EndResponse {
+  return { results: [], failure: { error, atStatement: false, open: false }, error };
 }
 
 export type EngineRequest = RunRequest | EndRequest;

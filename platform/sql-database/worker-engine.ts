@@ -14,6 +14,7 @@ import type {
   WorkerCall,
   WorkerMessage,
 } from './protocol';
+import { unavailable } from './protocol';
 import { hideNotice, showNotice } from './notice';
 import { watchOtherTabs } from './tabs';
 import { SQLErrorCode } from './types';
@@ -35,7 +36,7 @@ function startWorker(): Engine {
     broken ??= { code: SQLErrorCode.DATABASE_ERR, message: `the database is not available: ${message}` };
     const waiting = [...replies.values()];
     replies.clear();
-    for (const resolve of waiting) resolve(failed(broken));
+    for (const resolve of waiting) resolve(unavailable(broken));
   }
 
   worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
@@ -87,7 +88,7 @@ function startWorker(): Engine {
   function call<T extends RunResponse | EndResponse>(request: EngineRequest): Promise<T> {
     // A page that is being left answers nothing more: its transactions are abandoned.
     if (gone) return new Promise<T>(() => {});
-    if (broken) return Promise.resolve(failed(broken) as T);
+    if (broken) return Promise.resolve(unavailable(broken) as T);
     return new Promise<T>((resolve) => {
       const id = nextId++;
       replies.set(id, resolve as (response: RunResponse | EndResponse) => void);
@@ -136,11 +137,6 @@ function startWorker(): Engine {
     run,
     end: (request: EndRequest) => call<EndResponse>(request),
   };
-}
-
-/** The answer to a request that the worker cannot serve: the same for a run and an end. */
-function failed(error: EngineError): RunResponse & EndResponse {
-  return { results: [], failure: { error, atStatement: false, open: false }, error };
 }
 
 // A long batch is sent in parts: a small first one, for the worker to start on at once, then larger

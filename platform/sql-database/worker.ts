@@ -5,24 +5,19 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { createExecutor, type Executor } from './executor';
 import { databaseFile, ensureRoomFor, openPoolDatabase, openStorePool, StorageUnsupportedError } from './opfs';
 import type { EndResponse, RunResponse, WorkerCall, WorkerMessage } from './protocol';
-import { longTextBuffers } from './protocol';
+import { longTextBuffers, unavailable } from './protocol';
 import { SQLErrorCode } from './types';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
-function post(message: WorkerMessage): void {
-  scope.postMessage(message);
+function post(message: WorkerMessage, transfer: Transferable[] = []): void {
+  scope.postMessage(message, transfer);
 }
 
 let executor: Executor | null = null;
 /** Why the store could not be opened; once set, every call is answered with it. */
 let startFailure: string | null = null;
 const early: WorkerCall[] = [];
-
-function failure(call: WorkerCall, message: string): RunResponse | EndResponse {
-  const error = { code: SQLErrorCode.DATABASE_ERR, message };
-  return call.request.kind === 'run' ? { results: [], failure: { error, atStatement: false, open: false } } : { error };
-}
 
 function answer(call: WorkerCall): void {
   const ex = executor;
@@ -32,16 +27,16 @@ function answer(call: WorkerCall): void {
   }
   let response: RunResponse | EndResponse;
   if (!ex) {
-    response = failure(call, `the database is not available: ${startFailure}`);
+    response = unavailable({ code: SQLErrorCode.DATABASE_ERR, message: `the database is not available: ${startFailure}` });
   } else {
     try {
       response = ex.handle(call.request);
     } catch (e) {
       // Whatever goes wrong, the page gets an answer, so that its queue of transactions goes on.
-      response = failure(call, e instanceof Error ? e.message : String(e));
+      response = unavailable({ code: SQLErrorCode.DATABASE_ERR, message: e instanceof Error ? e.message : String(e) });
     }
   }
-  scope.postMessage({ type: 'reply', id: call.id, response } satisfies WorkerMessage, longTextBuffers(response));
+  post({ type: 'reply', id: call.id, response }, longTextBuffers(response));
 }
 
 scope.onmessage = (event: MessageEvent<WorkerCall>) => answer(event.data);

@@ -47,8 +47,10 @@ export async function renderPng(svg: string, o: PngOptions): Promise<Buffer> {
   let img = sharp(raw);
   img = o.color === 'rgb' ? img.flatten({ background: o.background ?? '#FFFFFF' }).removeAlpha() : img.ensureAlpha();
   if (o.density) img = img.withMetadata({ density: o.density });
-  const png = await img.png({ compressionLevel: 9, palette: false, adaptiveFiltering: true }).toBuffer();
-  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  const [png, { data, info }] = await Promise.all([
+    img.clone().png({ compressionLevel: 9, palette: false, adaptiveFiltering: true }).toBuffer(),
+    img.clone().raw().toBuffer({ resolveWithObject: true }),
+  ]);
   return repackPng(png, data, info.channels);
 }
 

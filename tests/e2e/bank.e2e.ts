@@ -2,6 +2,7 @@
 // visited, every multiple-choice question answered with its key, and the score is a perfect one.
 import { expect, test, type Page } from '@playwright/test';
 import { openExam, sql } from './exam-fixture';
+import { nativeDialogs } from './dialogs';
 
 const papers = [
   { name: 'PKn Paket 1', idmapel: 1, idpaket: 1, rows: 45, mc: 40 },
@@ -33,11 +34,7 @@ test.describe('the question bank on the exam screen', () => {
 
   for (const paper of papers) {
     test(`${paper.name}: every slide shows, every key scores, the score is 100.00`, async ({ page }) => {
-      const alerts: string[] = [];
-      page.on('dialog', (d) => {
-        alerts.push(d.message());
-        void d.dismiss();
-      });
+      const alerts = nativeDialogs(page);
       await seedRealBank(page);
       await page.evaluate(({ m, p }) => {
         localStorage.setItem('idmapel', m);

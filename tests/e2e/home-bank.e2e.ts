@@ -5,6 +5,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
 import { BANK_FILE, bankStatements, loadBankRows } from '../../questions/bank-asset';
 import { sql } from './exam-fixture';
+import { nativeDialogs } from './dialogs';
 
 const BANK_UNAVAILABLE = 'Bank soal belum dapat dimuat. Periksa koneksi, lalu buka aplikasi lagi.';
 
@@ -97,11 +98,7 @@ test.describe('a first visit that cannot fetch the bank’s file', () => {
   for (const [what, cut] of failures) {
     test(`${what}: nothing is stored, the student is told, and the next load seeds the bank`, async ({ page }) => {
       test.setTimeout(120_000);
-      const dialogs: string[] = [];
-      page.on('dialog', (d) => {
-        dialogs.push(d.message());
-        void d.dismiss();
-      });
+      const dialogs = nativeDialogs(page);
       await page.route((url) => isBankFile(url.href), cut);
       await page.goto('index.html');
       await expect.poll(() => dialogs, { timeout: 30_000 }).toEqual([BANK_UNAVAILABLE]);

@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { homeReady } from './home-touch';
 import { BANK_FILE } from '../../questions/bank-file';
 import { STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../../store/names';
+import { nativeDialogs } from './dialogs';
 
 async function controlled(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -57,11 +58,7 @@ test('after a first visit both pages load and work with no network', async ({ pa
     const why = r.failure()?.errorText ?? '';
     if (why !== 'net::ERR_ABORTED') failed.push(`${r.url()} ${why}`);
   });
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
+  const dialogs = nativeDialogs(page);
 
   for (const address of ['index.html', 'index.html?dari=layar-utama', './']) {
     await page.goto(address);

@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { BANK_FILE } from '../../questions/bank-file';
 import { STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../../store/names';
+import { nativeDialogs } from './dialogs';
 
 /** Counts, from each page's start, the page's requests for the bank's file, at the moment each is made. */
 async function countBankFetches(page: Page): Promise<void> {
@@ -67,11 +68,7 @@ async function tallyAfterStartUp(page: Page, moment: 'tavrelo:checked' | 'tavrel
 
 test('the first load seeds the question store without an alert; a second load inserts nothing', async ({ page }) => {
   test.setTimeout(180_000);
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
+  const dialogs = nativeDialogs(page);
   await countBankFetches(page);
 
   await page.goto('index.html');
@@ -96,11 +93,7 @@ test('the first load seeds the question store without an alert; a second load in
 
 test('a paper chosen before the store is set up ends on a message and the home screen; chosen after seeding, it is drawn', async ({ page }) => {
   test.setTimeout(120_000);
-  const alerts: string[] = [];
-  page.on('dialog', (d) => {
-    alerts.push(d.message());
-    void d.dismiss();
-  });
+  const alerts = nativeDialogs(page);
   // A new phone: the student's choice reaches the exam screen before the home screen's start-up has
   // made the store's tables, so the draw's first statement finds no answer sheet.
   await page.addInitScript(() => {

@@ -9,6 +9,7 @@ import { BANK_FILE, bankStatements, loadBankRows } from '../../questions/bank-as
 import { bankFileJson } from '../../questions/bank-file';
 import { STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from '../../store/names';
 import { openExam, seedFixture, sql } from './exam-fixture';
+import { nativeDialogs } from './dialogs';
 
 type Db = import('../../platform/sql-database/types').Database;
 type StoreWindow = { openDatabase: (name: string, version: string, display: string, size: number) => Db };
@@ -107,11 +108,7 @@ test.describe('question store in the browser', () => {
   });
 
   test('the home page seeds the whole bank from the bank’s file on its first load, once, and gives the rows back as the bank has them', async ({ page }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.dismiss();
-    });
+    const dialogs = nativeDialogs(page);
     const bankRequests: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.endsWith('/' + BANK_FILE)) bankRequests.push(r.url());
@@ -397,11 +394,7 @@ test.describe('question store in the browser', () => {
       const body = 'delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n' + (await response.text());
       await route.fulfill({ response, body });
     });
-    const dialogs: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.dismiss();
-    });
+    const dialogs = nativeDialogs(page);
     await page.goto('index.html');
     await expect(page.locator(NOTICE)).toHaveText(/Peramban ini tidak dapat menyimpan data aplikasi/, { timeout: 15_000 });
     await page.screenshot({ path: test.info().outputPath('no-opfs.png') });
