@@ -18,12 +18,22 @@ import { unavailable } from './protocol';
 import { hideNotice, showNotice } from './notice';
 import { watchOtherTabs } from './tabs';
 import { SQLErrorCode } from './types';
+import { EARLY_WORKER_GLOBAL, type EarlyWorker } from './early-worker';
 
 let engine: Engine | null = null;
 const encoder = new TextEncoder();
 
+/** The worker that the page's head script started, if it did (vite-plugin.ts). */
+function takeEarlyWorker(): EarlyWorker | null {
+  const scope = globalThis as { [EARLY_WORKER_GLOBAL]?: EarlyWorker };
+  const early = scope[EARLY_WORKER_GLOBAL] ?? null;
+  delete scope[EARLY_WORKER_GLOBAL];
+  return early;
+}
+
 function startWorker(): Engine {
-  const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+  const early = takeEarlyWorker();
+  const worker = early?.worker ?? new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
   const replies = new Map<number, (response: RunResponse | EndResponse) => void>();
   let nextId = 1;
   let gone = false;
@@ -39,7 +49,7 @@ function startWorker(): Engine {
     for (const resolve of waiting) resolve(unavailable(broken));
   }
 
-  worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
+  const onMessage = (event: MessageEvent<WorkerMessage>): void => {
     const message = event.data;
     if (message.type === 'reply') {
       const resolve = replies.get(message.id);
@@ -67,11 +77,19 @@ function startWorker(): Engine {
         break;
     }
   };
-  worker.onerror = (event) => {
+  const onError = (event: ErrorEvent): void => {
     console.error('SQL database worker:', event.message);
     showNotice('failed');
     breakDown(event.message || 'the database worker stopped');
   };
+
+  worker.onmessage = onMessage;
+  worker.onerror = onError;
+  // What the worker said before this layer was there to hear it, in the order it came.
+  for (const event of early?.heard.splice(0) ?? []) {
+    if (event.type === 'error') onError(event as ErrorEvent);
+    else onMessage(event as MessageEvent<WorkerMessage>);
+  }
 
   // Another tab of the app holds the store, or will have it first: say so now, not once the wait for
   // the files has gone on for seconds. The notice goes once this page has the store.

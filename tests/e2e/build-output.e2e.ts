@@ -25,6 +25,19 @@ test('SQLite ships once: its glue in the store worker that the pages start, with
   expect(files.filter((f) => /opfs-async-proxy|worker1|promiser/.test(f))).toEqual([]);
 });
 
+test('each page starts the store worker from its head, before any style sheet or script of its own', () => {
+  const worker = scripts.find((f) => text(f).includes('installOpfsSAHPoolVfs'))!;
+  for (const page of ['index.html', 'soal.html']) {
+    const html = text(page);
+    const head = html.slice(0, html.indexOf('</head>'));
+    const starts = head.indexOf(`new Worker("./${worker}"`);
+    expect(starts, page).toBeGreaterThan(0);
+    for (const later of ['<link rel="stylesheet"', '<script type="module"']) {
+      expect(head.indexOf(later), `${page}: ${later}`).toBeGreaterThan(starts);
+    }
+  }
+});
+
 test('fonts ship as WOFF2 only, and every font file is named by a style sheet', () => {
   const fonts = files.filter((f) => /\.(woff2?|ttf|otf|eot|svg)$/i.test(f) && f.startsWith('assets/'));
   expect(fonts.filter((f) => !f.endsWith('.woff2'))).toEqual([]);

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase, openMemoryDatabase, SQLErrorCode, whenIdle, type SQLError } from '../../platform/sql-database';
 import { databaseOn } from '../../platform/sql-database/database';
 import type { WorkerCall, WorkerMessage } from '../../platform/sql-database/protocol';
+import { earlyWorkerScript } from '../../platform/sql-database/early-worker';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -93,5 +94,45 @@ describe('a database worker that cannot serve the store', () => {
     expect(answers.map((m) => m.id)).toEqual([1, 2, 3]);
     expect(answers.map((m) => (m.response as { failure?: { error: SQLError }; error?: SQLError })).map((r) => (r.failure?.error ?? r.error)?.code))
       .toEqual([SQLErrorCode.DATABASE_ERR, SQLErrorCode.DATABASE_ERR, SQLErrorCode.DATABASE_ERR]);
+  });
+});
+
+describe("a worker started by the page's head script", () => {
+  /** Runs the head script as a page would, with FakeWorker for the browser's Worker. */
+  function runHeadScript(): FakeWorker {
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('window', globalThis);
+    vi.stubGlobal('addEventListener', () => {});
+    new Function(earlyWorkerScript('./assets/worker.js'))();
+    return FakeWorker.last;
+  }
+  const said = (w: FakeWorker, data: WorkerMessage) => w.onmessage?.({ type: 'message', data } as never);
+
+  it('is the worker the database layer uses, with what it said before the layer was there', async () => {
+    const early = runHeadScript();
+    said(early, { type: 'status', state: 'ready' });
+    const { workerEngine } = await import('../../platform/sql-database/worker-engine');
+    const db = databaseOn(workerEngine(), 'tavrelo', '1.0');
+    expect(FakeWorker.last).toBe(early); // no second worker
+
+    const done = outcome(db);
+    await vi.waitFor(() => expect(early.posted).toHaveLength(1));
+    const call = early.posted[0]!;
+    said(early, { type: 'reply', id: call.id, response: { results: [{ rows: [], rowsAffected: 0 }] } } as never);
+    await vi.waitFor(() => expect(early.posted).toHaveLength(2));
+    said(early, { type: 'reply', id: early.posted[1]!.id, response: {} } as never);
+    expect(await done).toBeNull();
+  });
+
+  it.each<[string, (w: FakeWorker) => void]>([
+    ['failed to open the store', (w) => said(w, { type: 'status', state: 'failed', detail: 'NotReadableError' })],
+    ['died', (w) => w.onerror?.({ type: 'error', message: 'worker script failed' } as never)],
+  ])('that %s before the layer took it over makes every transaction fail with DATABASE_ERR', async (_what, breakDown) => {
+    const early = runHeadScript();
+    breakDown(early);
+    const { workerEngine } = await import('../../platform/sql-database/worker-engine');
+    const db = databaseOn(workerEngine(), 'tavrelo', '1.0');
+    expect(await outcome(db)).toMatchObject({ code: SQLErrorCode.DATABASE_ERR });
+    expect(early.posted).toHaveLength(0);
   });
 });
