@@ -61,3 +61,8 @@ export const mainView = myApp.views.create('.view-main', {
 export const subnaview = myApp.views.create('.view-subnav', { browserHistory: false });
 
 Object.assign(window, { myApp, mainView, subnaview });
+
+// The screen is set up. Before the store script asks for its first transaction, the page's thread is
+// free for a moment: the browser hands a worker a page's messages only once this thread has seen the
+// worker's script run, and it hears the worker's own messages only here too.
+await new Promise((resolve) => setTimeout(resolve, 0));

@@ -11,3 +11,8 @@ import './home.css';
 import { registerOffline } from '../platform/offline/register';
 
 registerOffline();
+
+// The page's thread is now free for a moment before the screen's set-up, which runs as one long
+// task: the browser can start the database worker that the page's head began (it needs this thread
+// for that), so that SQLite loads and the store opens alongside the set-up.
+await new Promise((resolve) => setTimeout(resolve, 0));

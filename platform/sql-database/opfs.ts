@@ -83,18 +83,17 @@ async function poolFiles(): Promise<FileSystemFileHandle[]> {
 
 /** True when every file of the pool can be opened now (and was closed again at once). */
 async function poolFilesFree(): Promise<boolean> {
-  for (const file of await poolFiles()) {
-    let access: FileSystemSyncAccessHandle;
-    try {
-      access = await file.createSyncAccessHandle();
-    } catch (e) {
-      if (isBusy(e)) return false;
-      if (e instanceof DOMException && e.name === 'NotFoundError') continue;
-      throw e;
-    }
-    access.close();
+  // All files at once: one by one, the pool's sixteen files take a while to go through.
+  const outcomes = await Promise.allSettled((await poolFiles()).map((file) => file.createSyncAccessHandle()));
+  let free = true;
+  let failure: unknown = null;
+  for (const outcome of outcomes) {
+    if (outcome.status === 'fulfilled') outcome.value.close();
+    else if (isBusy(outcome.reason)) free = false;
+    else if (!(outcome.reason instanceof DOMException && outcome.reason.name === 'NotFoundError')) failure ??= outcome.reason;
   }
-  return true;
+  if (failure !== null) throw failure;
+  return free;
 }
 
 export async function openStorePool(sqlite3: Sqlite3, options: PoolOptions = {}): Promise<SAHPoolUtil> {
