@@ -12,6 +12,10 @@
 //   callback does the same, with UNKNOWN_ERR;
 // - the success callback runs after the commit.
 //
+// A commit whose outcome no callback hears (a transaction requested without an error or a success
+// callback) is not waited for: the next transaction is filled and sent at once, and the engine runs
+// it after that commit, as it runs everything in the order it was sent.
+//
 // For speed, the statements waiting in a transaction go to the engine together; the engine runs them
 // in order and stops at the first failure, and the callbacks then run here in order. Statements that
 // callbacks add go with the next batch, and so do those after a failure that its error callback let
@@ -51,6 +55,8 @@ interface QueuedTransaction {
 const waiting: QueuedTransaction[] = [];
 let pumping = false;
 let idleWaiters: (() => void)[] = [];
+/** Commits sent and not waited for (see the file's opening note); the page is idle once they are done. */
+const unheardEnds = new Set<Promise<unknown>>();
 
 function makeError(code: number, message: string): SQLError {
   return Object.freeze({ code, message });
@@ -221,6 +227,11 @@ async function runTransaction(t: QueuedTransaction): Promise<void> {
 
   if (ended) {
     // The engine has already committed or rolled back.
+  } else if (!failure && begun && !t.errorCallback && !t.successCallback) {
+    const end = engine.end({ kind: 'end', db, commit: true });
+    const settled = () => void unheardEnds.delete(end);
+    unheardEnds.add(end);
+    end.then(settled, settled);
   } else if (!failure && begun) {
     const response = await engine.end({ kind: 'end', db, commit: true });
     if (response.error) failure = fromEngine(response.error);
@@ -238,7 +249,12 @@ async function runTransaction(t: QueuedTransaction): Promise<void> {
 
 async function pump(): Promise<void> {
   try {
-    for (let t = waiting.shift(); t; t = waiting.shift()) {
+    for (let t = waiting.shift(); t || unheardEnds.size > 0; t = waiting.shift()) {
+      if (!t) {
+        // Nothing more to send: the page is idle once the commits it did not wait for are done.
+        await Promise.allSettled([...unheardEnds]);
+        continue;
+      }
       try {
         await runTransaction(t);
       } catch (e) {

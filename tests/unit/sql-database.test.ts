@@ -10,6 +10,9 @@ import {
   type SQLResultSet,
   type SQLTransaction,
 } from '../../platform/sql-database';
+import { databaseOn } from '../../platform/sql-database/database';
+import { memoryEngine } from '../../platform/sql-database/memory-engine';
+import type { Engine } from '../../platform/sql-database/protocol';
 
 afterEach(async () => {
   await whenIdle();
@@ -382,5 +385,87 @@ describe('batches sent in parts', () => {
     expect(db.selectValues('SELECT v FROM t ORDER BY rowid')).toEqual(['a', 'b']);
     expect((sqlite3.wasm.exports as Record<string, (p: number) => number>).sqlite3_get_autocommit(db.pointer!)).toBe(1);
     db.close();
+  });
+});
+
+describe('a commit that no callback hears', () => {
+  /**
+   * The in-process engine behind a gate that holds every commit until the test lets it through; the
+   * requests after it wait too, as they do in a busy worker. `log` lists the requests as they are sent.
+   */
+  function gatedEngine() {
+    const log: string[] = [];
+    let gate = Promise.resolve();
+    let open: () => void = () => {};
+    let last: Promise<unknown> = Promise.resolve();
+    const inOrder = <T>(work: () => Promise<T>): Promise<T> => {
+      const next = last.then(work);
+      last = next.catch(() => {});
+      return next;
+    };
+    const engine: Engine = {
+      run: (request) => {
+        log.push(`run ${request.statements.map((s) => s.sql).join('; ')}`);
+        return inOrder(() => memoryEngine.run(request));
+      },
+      end: (request) => {
+        log.push(`end ${request.commit ? 'commit' : 'rollback'}`);
+        if (request.commit) gate = new Promise((resolve) => (open = resolve));
+        const held = gate;
+        return inOrder(async () => {
+          await held;
+          return memoryEngine.end(request);
+        });
+      },
+    };
+    return { engine, log, release: () => open() };
+  }
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('sends the next transaction at once, and the engine runs it after that commit', async () => {
+    const { engine, log, release } = gatedEngine();
+    const db = databaseOn(engine, 'unheard', '1.0');
+    await new Promise<void>((done) => db.transaction((tx) => tx.executeSql('create table t (v text)'), undefined, done));
+    release();
+    log.length = 0;
+
+    let seen: unknown[] | null = null;
+    db.transaction((tx) =>
+      tx.executeSql('insert into t values (?)', ['a'], () => {
+        db.transaction((tx2) =>
+          tx2.executeSql('select v from t', [], (_t, r) => (seen = Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i)!.v))),
+        );
+      }),
+    );
+    await tick();
+    // The select went out while the commit before it was still held.
+    expect(log).toEqual(['run insert into t values (?)', 'end commit', 'run select v from t']);
+    expect(seen).toBeNull();
+    let idle = false;
+    void whenIdle().then(() => (idle = true));
+    await tick();
+    expect(idle).toBe(false);
+
+    release();
+    await tick();
+    expect(seen).toEqual(['a']);
+    release(); // the select's own commit
+    await whenIdle();
+    expect(idle).toBe(true);
+  });
+
+  it.each([
+    ['a success callback', (db: Database, body: (tx: SQLTransaction) => void) => db.transaction(body, undefined, () => {})],
+    ['an error callback', (db: Database, body: (tx: SQLTransaction) => void) => db.transaction(body, () => {})],
+  ])('waits for the commit of a transaction with %s before the next one', async (_what, request) => {
+    const { engine, log, release } = gatedEngine();
+    const db = databaseOn(engine, 'heard', '1.0');
+    request(db, (tx) => tx.executeSql('select 1', [], () => db.transaction((tx2) => tx2.executeSql('select 2'))));
+    await tick();
+    expect(log).toEqual(['run select 1', 'end commit']);
+    release();
+    await tick();
+    expect(log).toEqual(['run select 1', 'end commit', 'run select 2']);
+    await whenIdle();
   });
 });
