@@ -7,6 +7,8 @@
 //   2. seeded home: navigation to the emptiness check's rows in the page
 //   3. tap on "Geografi" / "Paket 2" on the seeded home to the live exam on soal.html
 //   4. tap on a choice letter (menu open) to the refreshed badges
+// A tap is timed from its end (the finger lifted), which is when its click comes; the floor's answer
+// step is a plain call, with no input at all.
 // Each run uses fresh profiles (one for the app, one for the floor); the table gives medians over the
 // runs (one unmeasured warm-up run first) and the ratio of the medians.
 //

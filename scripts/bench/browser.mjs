@@ -71,9 +71,11 @@ export function waitForMark(page, name, { after = -Infinity, timeout = 300_000 }
 }
 
 /**
- * Arms the page to note the time of the next tap: the time stamp of its first event (touch, pointer
- * or click, caught in the capture phase before the app sees it), as ms since navigation start, in
- * window.__benchTap and, as epoch ms, in sessionStorage (which outlives a move to another page).
+ * Arms the page to note the time of the next tap: the time stamp of the event that ends it (the finger
+ * lifted: touch end, pointer up, mouse up or click, whichever comes first, caught in the capture phase
+ * before the app sees it), as ms since navigation start, in window.__benchTap and, as epoch ms, in
+ * sessionStorage (which outlives a move to another page). A tap's click comes only with its end, so
+ * this is where a student starts to wait; the time the finger rests on the glass is the student's own.
  */
 export function armTap(page) {
   return page.evaluate(() => {
@@ -84,7 +86,7 @@ export function armTap(page) {
       window.__benchTap = event.timeStamp;
       sessionStorage.setItem('benchTap', String(performance.timeOrigin + event.timeStamp));
     };
-    for (const type of ['touchstart', 'pointerdown', 'mousedown', 'click']) {
+    for (const type of ['touchend', 'pointerup', 'mouseup', 'click']) {
       addEventListener(type, note, { capture: true, passive: true, once: true });
     }
   });
