@@ -5,7 +5,6 @@ import { THEME_COLORS } from './theme';
 
 export const THEME_MODULE = 'virtual:framework7-theme';
 
-
 export function framework7Colors(): Plugin {
   const id = '\0' + THEME_MODULE;
   return {

@@ -55,8 +55,11 @@ interface QueuedTransaction {
 const waiting: QueuedTransaction[] = [];
 let pumping = false;
 let idleWaiters: (() => void)[] = [];
-/** Commits sent and not waited for (see the file's opening note); the page is idle once they are done. */
-const unheardEnds = new Set<Promise<unknown>>();
+/**
+ * The latest commit sent and not waited for (see the file's opening note). The engine answers in the
+ * order it is asked, so once this one is answered, every earlier one is too.
+ */
+let unheardEnd: Promise<unknown> | null = null;
 
 function makeError(code: number, message: string): SQLError {
   return Object.freeze({ code, message });
@@ -228,10 +231,7 @@ async function runTransaction(t: QueuedTransaction): Promise<void> {
   if (ended) {
     // The engine has already committed or rolled back.
   } else if (!failure && begun && !t.errorCallback && !t.successCallback) {
-    const end = engine.end({ kind: 'end', db, commit: true });
-    const settled = () => void unheardEnds.delete(end);
-    unheardEnds.add(end);
-    end.then(settled, settled);
+    unheardEnd = engine.end({ kind: 'end', db, commit: true });
   } else if (!failure && begun) {
     const response = await engine.end({ kind: 'end', db, commit: true });
     if (response.error) failure = fromEngine(response.error);
@@ -249,10 +249,12 @@ async function runTransaction(t: QueuedTransaction): Promise<void> {
 
 async function pump(): Promise<void> {
   try {
-    for (let t = waiting.shift(); t || unheardEnds.size > 0; t = waiting.shift()) {
+    for (let t = waiting.shift(); t || unheardEnd; t = waiting.shift()) {
       if (!t) {
         // Nothing more to send: the page is idle once the commits it did not wait for are done.
-        await Promise.allSettled([...unheardEnds]);
+        const end = unheardEnd!;
+        await end.catch(() => {});
+        if (unheardEnd === end) unheardEnd = null;
         continue;
       }
       try {

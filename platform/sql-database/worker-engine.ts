@@ -186,8 +186,9 @@ export function workerEngine(): Engine {
 }
 
 /**
- * Starts the page's database worker now, ahead of the first database the page opens, so that SQLite
- * loads and the store's files open while the page sets up its screen. Opens no database itself.
+ * Makes the page's database worker ready now, ahead of the first database the page opens: takes over
+ * the one the page's head started, or else starts it, so that SQLite loads and the store's files open
+ * while the page sets up its screen. Opens no database itself.
  */
 export function startEngineEarly(): void {
   // As for the page's engine (index.ts): settled when the code is built, and no worker outside a page.
