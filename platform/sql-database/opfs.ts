@@ -30,6 +30,11 @@ const JOURNAL_RESERVE = 2;
 /** The browser lacks what the store needs (OPFS with synchronous access handles). */
 export class StorageUnsupportedError extends Error {}
 
+/** The store has no room for what was asked: the page gets QUOTA_ERR (executor.ts). */
+export class StorageFullError extends Error {
+  override name = 'StorageFullError';
+}
+
 export interface PoolOptions {
   /** Called once when opening has waited `blockedAfterMs` for another page to let go of the store. */
   onBlocked?: () => void;
@@ -129,7 +134,7 @@ export function ensureRoomFor(pool: SAHPoolUtil, file: string): void {
   if (pool.getFileNames().includes(file)) return;
   const free = pool.getCapacity() - pool.getFileCount();
   if (free - 1 < JOURNAL_RESERVE) {
-    throw new Error("the app's storage is full: there is no room for another database");
+    throw new StorageFullError("the app's storage is full: there is no room for another database");
   }
 }
 
