@@ -28,14 +28,19 @@ export async function speedUpsModule(check: Framework7Check): Promise<string> {
 export function framework7Colors(): Plugin {
   const id = '\0' + SPEED_UPS_MODULE;
   let root = process.cwd();
+  let building = true;
   let check: Framework7Check | null = null;
   function checked(context: { error(message: string): never; warn(message: string): void }): Framework7Check {
     if (check) return check;
     try {
       check = checkFramework7(root);
     } catch (e) {
-      if (e instanceof LibraryChanged) context.error(e.message);
-      throw e;
+      if (!(e instanceof LibraryChanged)) throw e;
+      // A build stops; the dev server and the unit tests go on (whose checks of the installed
+      // libraries then fail), with the framework unpatched.
+      if (building) context.error(e.message);
+      context.warn(e.message);
+      check = { version: '', builtColours: false, documentMatches: false, warnings: [] };
     }
     for (const warning of check.warnings) context.warn(warning);
     return check;
@@ -44,6 +49,7 @@ export function framework7Colors(): Plugin {
     name: 'framework7-speed-ups',
     configResolved(config: ResolvedConfig) {
       root = config.root;
+      building = config.command === 'build';
     },
     buildStart() {
       check = null;
