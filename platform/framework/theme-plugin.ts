@@ -2,7 +2,8 @@
 // framework's style rules for the app's colours (theme.ts), worked out once when the app is built,
 // and whether the document's matches() spares the framework's DOM helper a query. Each is given only
 // when the installed framework still has the shape it relies on (library-check.ts): otherwise the
-// build warns, the module gives null or false, and the page runs the framework unpatched.
+// build warns, the module gives null or false, and the page runs the framework unpatched. A build
+// with FRAMEWORK7_SPEED_UPS=off leaves both out.
 import type { Plugin, ResolvedConfig } from 'vite';
 import { THEME_COLORS } from './theme';
 import { checkFramework7, type Framework7Check } from './library-check';
@@ -41,6 +42,11 @@ export function framework7Colors(): Plugin {
       if (building) context.error(e.message);
       context.warn(e.message);
       check = { version: '', builtColours: false, documentMatches: false, warnings: [] };
+    }
+    // A build without the speed-ups, to measure what they save or to run the framework unpatched.
+    if (process.env.FRAMEWORK7_SPEED_UPS === 'off') {
+      check = { ...check, builtColours: false, documentMatches: false };
+      context.warn('framework7: FRAMEWORK7_SPEED_UPS=off, so the built colour themes and the document\'s matches() speed-ups are off');
     }
     for (const warning of check.warnings) context.warn(warning);
     return check;
