@@ -4,8 +4,10 @@ declare module '*?base64' {
   export default base64;
 }
 
-// The framework's colour themes as style rules, worked out by the build (platform/framework/theme.ts).
-declare module 'virtual:framework7-theme' {
-  const css: string;
-  export default css;
+// What the build gives the pages to speed up the framework (platform/framework/theme-plugin.ts): the
+// colour themes as style rules (theme.ts), null when the framework no longer fits them, and whether
+// the document's matches() still spares a query (document-matches.ts).
+declare module 'virtual:framework7-speed-ups' {
+  export const themeCss: string | null;
+  export const documentMatches: boolean;
 }

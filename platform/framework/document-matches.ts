@@ -4,14 +4,17 @@
 // looking for the document in the result, where it can never be: a selector matches elements only.
 // On the exam screen that is a query over every element of 40-odd question documents, several
 // times a tap. Giving the document a matches() that says no, the answer the query would give,
-// spares the query.
+// spares the query. The build gives it only while dom7's is() asks matches() first
+// (library-check.ts); without it the helper makes its query, as it does unpatched.
+import { documentMatches } from 'virtual:framework7-speed-ups';
+
 declare global {
   interface Document {
     matches?: (selector: string) => boolean;
   }
 }
 
-if (typeof Document !== 'undefined' && !('matches' in Document.prototype)) {
+if (documentMatches && typeof Document !== 'undefined' && !('matches' in Document.prototype)) {
   Object.defineProperty(Document.prototype, 'matches', {
     value: function matches(): boolean {
       return false;
@@ -21,4 +24,3 @@ if (typeof Document !== 'undefined' && !('matches' in Document.prototype)) {
   });
 }
 
-export {};

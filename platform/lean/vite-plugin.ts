@@ -7,8 +7,9 @@
 //   names the worker of its other OPFS file system (which needs cross-origin isolation that this
 //   app does not have), so both would be bundled without ever being loaded.
 import type { Plugin } from 'vite';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
+import { LibraryChanged, findOnce } from '../library-checks';
+import { OPFS_PROXY_WORKER, SQLITE_GLUE, SQLITE_PACKAGE, checkSqliteWasm, installedSqliteWasm } from '../sql-database/library-check';
 
 /** The pieces of `text` between `separator` characters that stand outside quotes and brackets. */
 function splitTopLevel(text: string, separator: string): string[] {
@@ -78,28 +79,39 @@ export function woff2Only(): Plugin {
   };
 }
 
-const SQLITE_PACKAGE = '@sqlite.org/sqlite-wasm';
-const OPFS_PROXY_WORKER = /new Worker\(\s*new URL\(\s*'sqlite3-opfs-async-proxy\.js',\s*import\.meta\.url\s*\),?\s*\)/;
-
-/** The package's glue module: the engine's loader and nothing else. */
-function sqliteGlue(): string {
-  const require = createRequire(import.meta.url);
-  return join(dirname(require.resolve(`${SQLITE_PACKAGE}/package.json`)), 'sqlite-wasm/jswasm/sqlite3-bundler-friendly.mjs');
-}
-
 /** The SQLite package as its glue alone, in the build (see the file's opening note). */
 export function sqliteGlueOnly(): Plugin {
-  const glue = sqliteGlue();
+  let root = process.cwd();
+  let glue = '';
   return {
     name: 'sqlite-glue-only',
     apply: 'build',
     enforce: 'pre',
+    configResolved(config) {
+      root = config.root;
+    },
+    buildStart() {
+      // The package's private paths and the code this step and opfs.ts rewrite are still as they were.
+      try {
+        const dir = installedSqliteWasm(root);
+        checkSqliteWasm(root, dir);
+        glue = join(dir, SQLITE_GLUE);
+      } catch (e) {
+        if (e instanceof LibraryChanged) this.error(e.message);
+        throw e;
+      }
+    },
     resolveId(source) {
       return source === SQLITE_PACKAGE ? glue : null;
     },
     transform(code, id) {
       if (id !== glue) return null;
-      if (!OPFS_PROXY_WORKER.test(code)) this.error('sqlite-wasm: the OPFS proxy worker is no longer where this build step looks for it');
+      try {
+        findOnce(SQLITE_PACKAGE, SQLITE_GLUE, code, OPFS_PROXY_WORKER, 'the start of the OPFS proxy worker that the build leaves out');
+      } catch (e) {
+        if (e instanceof LibraryChanged) this.error(e.message);
+        throw e;
+      }
       // Reached only where the page is cross-origin isolated; the glue then reports that this file
       // system cannot be installed, as it does today for the missing isolation.
       // The same number of lines, so that the glue's source map still fits.

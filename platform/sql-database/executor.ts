@@ -15,6 +15,7 @@ import type {
 } from './protocol';
 import { LONG_TEXT_BYTES } from './protocol';
 import { SQLErrorCode } from './types';
+import { StorageFullError } from './opfs';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 
@@ -377,12 +378,20 @@ export function createExecutor(sqlite3: Sqlite3, open: (name: string) => Connect
     return request.kind === 'run' ? run(request) : end(request);
   }
 
-  return { handle } as Executor;
-}
+  /**
+   * The error for the page from what was thrown: the code comes from what the error is (the pool's
+   * room check, SQLite's result code), never from the words of its message.
+   */
+  function failureOf(e: unknown, fallbackCode: number): EngineError {
+    if (e instanceof StatementFailure) return e.error;
+    const message = e instanceof Error ? e.message : String(e);
+    if (e instanceof StorageFullError) return { code: SQLErrorCode.QUOTA_ERR, message };
+    if (e instanceof sqlite3.SQLite3Error) {
+      const code = codeForStep(e.resultCode);
+      return { code: code === SQLErrorCode.DATABASE_ERR ? fallbackCode : code, message };
+    }
+    return { code: fallbackCode, message };
+  }
 
-function failureOf(e: unknown, fallbackCode: number): EngineError {
-  if (e instanceof StatementFailure) return e.error;
-  const message = e instanceof Error ? e.message : String(e);
-  const code = /quota|full/i.test(message) ? SQLErrorCode.QUOTA_ERR : fallbackCode;
-  return { code, message };
+  return { handle } as Executor;
 }

@@ -30,6 +30,11 @@ const JOURNAL_RESERVE = 2;
 /** The browser lacks what the store needs (OPFS with synchronous access handles). */
 export class StorageUnsupportedError extends Error {}
 
+/** The store has no room for what was asked: the page gets QUOTA_ERR (executor.ts). */
+export class StorageFullError extends Error {
+  override name = 'StorageFullError';
+}
+
 export interface PoolOptions {
   /** Called once when opening has waited `blockedAfterMs` for another page to let go of the store. */
   onBlocked?: () => void;
@@ -129,7 +134,7 @@ export function ensureRoomFor(pool: SAHPoolUtil, file: string): void {
   if (pool.getFileNames().includes(file)) return;
   const free = pool.getCapacity() - pool.getFileCount();
   if (free - 1 < JOURNAL_RESERVE) {
-    throw new Error("the app's storage is full: there is no room for another database");
+    throw new StorageFullError("the app's storage is full: there is no room for another database");
   }
 }
 
@@ -139,7 +144,6 @@ export function databaseFile(name: string): string {
 }
 
 type PoolDatabase = InstanceType<SAHPoolUtil['OpfsSAHPoolDb']>;
-const SQLITE_FCNTL_FILE_POINTER = 7;
 let patchedMethods = 0;
 
 /**
@@ -156,33 +160,47 @@ let patchedMethods = 0;
  */
 export function openPoolDatabase(sqlite3: Sqlite3, pool: SAHPoolUtil, file: string): PoolDatabase {
   const db = new pool.OpfsSAHPoolDb(file);
+  try {
+    answerNoReservedLock(sqlite3, db.pointer!);
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+  return db;
+}
+
+/**
+ * Makes the I/O methods of the main file of connection `pDb` answer that no other connection holds
+ * a RESERVED lock (see openPoolDatabase). The build checks that the engine still has what this
+ * relies on (library-check.ts); should it fail all the same, the error names the package.
+ */
+export function answerNoReservedLock(sqlite3: Sqlite3, pDb: number): void {
   const { capi, wasm } = sqlite3;
   const stack = wasm.pstack.pointer;
   try {
     const out = wasm.pstack.allocPtr() as number;
     const rc = (capi.sqlite3_file_control as unknown as (db: number, schema: string, op: number, arg: number) => number)(
-      db.pointer!,
+      pDb,
       'main',
-      SQLITE_FCNTL_FILE_POINTER,
+      capi.SQLITE_FCNTL_FILE_POINTER,
       out,
     );
     const pFile = rc === 0 ? wasm.peekPtr(out) : 0;
     const pMethods = pFile ? wasm.peekPtr(pFile) : 0;
     if (!pMethods) throw new Error('the store file has no I/O methods');
-    if (pMethods !== patchedMethods) {
-      type IoMethods = { installMethod(name: string, fn: (pFile: number, pOut: number) => number): unknown };
-      const IoMethodsStruct = capi.sqlite3_io_methods as unknown as new (pointer: number) => IoMethods;
+    if (pMethods === patchedMethods) return;
+    type IoMethods = { installMethod(name: string, fn: (pFile: number, pOut: number) => number): unknown };
+    const IoMethodsStruct = capi.sqlite3_io_methods as unknown as new (pointer: number) => IoMethods;
+    try {
       new IoMethodsStruct(pMethods).installMethod('xCheckReservedLock', (_pFile, pOut) => {
         wasm.poke32(pOut, 0);
         return 0;
       });
-      patchedMethods = pMethods;
+    } catch (e) {
+      throw new Error(`@sqlite.org/sqlite-wasm: the store's own xCheckReservedLock cannot be installed (${e instanceof Error ? e.message : String(e)})`);
     }
-  } catch (e) {
-    db.close();
-    throw e;
+    patchedMethods = pMethods;
   } finally {
     wasm.pstack.restore(stack);
   }
-  return db;
 }

@@ -1,8 +1,9 @@
 // The build step that keeps only WOFF2 files in the @font-face rules of the style sheets.
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { keepWoff2Sources } from '../../platform/lean/vite-plugin';
+import { checkPinned, packageDir } from '../../platform/library-checks';
 
 const require = createRequire(import.meta.url);
 
@@ -75,6 +76,17 @@ describe('woff2 only', () => {
 });
 
 describe('the home screen’s fonts', () => {
+  it('name files that the pinned Roboto package has', () => {
+    // The build only warns about an address it cannot find, and ships it as it is.
+    const root = new URL('../../', import.meta.url).pathname;
+    const dir = packageDir('@fontsource/roboto', root);
+    expect(checkPinned('@fontsource/roboto', root, dir)).toBe('5.3.0');
+    const css = readFileSync(new URL('home/fonts.css', new URL('../../', import.meta.url)), 'utf8');
+    const files = [...css.matchAll(/url\('\.\.\/node_modules\/@fontsource\/roboto\/([^']+)'\)/g)].map(([, file]) => file!);
+    expect(files.length).toBe(3);
+    expect(files.filter((file) => !existsSync(`${dir}/${file}`)).map((file) => `@fontsource/roboto: no ${file}`)).toEqual([]);
+  });
+
   it('cover every character of the home screen with the subsets it ships', async () => {
     const root = new URL('../../', import.meta.url);
     const css = readFileSync(new URL('home/fonts.css', root), 'utf8');

@@ -1,5 +1,5 @@
 // The SQL database layer on the real SQLite engine (in memory, in process).
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   openMemoryDatabase,
   resetMemoryDatabases,
@@ -17,6 +17,7 @@ import type { Engine } from '../../platform/sql-database/protocol';
 afterEach(async () => {
   await whenIdle();
   resetMemoryDatabases();
+  vi.restoreAllMocks();
 });
 
 type Outcome = { ok: true } | { ok: false; error: SQLError };
@@ -353,9 +354,103 @@ describe('errors', () => {
     if (!outcome.ok) expect(outcome.error.message).toContain('database or disk is full');
   });
 
+  it('reports a constraint on a table named "full" as a constraint, whatever the words of its message', async () => {
+    const db = openMemoryDatabase('store');
+    await query(db, 'CREATE TABLE full (quota TEXT UNIQUE)');
+    const outcome = await transact(db, (tx) => tx.executeSql("INSERT INTO full VALUES ('disk full'), ('disk full')"));
+    expect(outcome).toMatchObject({ ok: false, error: { code: SQLErrorCode.CONSTRAINT_ERR, message: /UNIQUE constraint failed: full\.quota/ } });
+  });
+
   it('accepts trailing semicolons, blanks and comments after the statement', async () => {
     const db = await freshTable();
     expect((await query(db, "INSERT INTO t (v) VALUES ('a');  -- done\n /* really */ ;")).rowsAffected).toBe(1);
+  });
+});
+
+describe('a store that cannot be opened', () => {
+  type Sqlite3 = Awaited<ReturnType<(typeof import('@sqlite.org/sqlite-wasm'))['default']>>;
+  type Pool = Parameters<typeof import('../../platform/sql-database/opfs')['ensureRoomFor']>[0];
+
+  /** What the executor reports when opening the database `name` throws what `open` throws. */
+  async function openingFails(open: (sqlite3: Sqlite3) => never): Promise<{ code: number; message: string }> {
+    const { default: init } = await import('@sqlite.org/sqlite-wasm');
+    const { createExecutor } = await import('../../platform/sql-database/executor');
+    const sqlite3 = await init({ print: () => {}, printErr: () => {} });
+    const executor = createExecutor(sqlite3, () => open(sqlite3));
+    const response = executor.handle({ kind: 'run', db: 'x', begin: true, end: true, statements: [{ sql: 'SELECT 1', args: [] }] });
+    expect(response.failure).toMatchObject({ atStatement: false, open: false });
+    return response.failure!.error;
+  }
+
+  /** A pool with `capacity` files, of which `used` hold the databases named. */
+  const pool = (capacity: number, names: string[]) =>
+    ({ getFileNames: () => names, getCapacity: () => capacity, getFileCount: () => names.length }) as unknown as Pool;
+
+  it('refuses a new database with a storage-full error when the pool has no room left for journals, and reports QUOTA_ERR', async () => {
+    const { databaseFile, ensureRoomFor, StorageFullError } = await import('../../platform/sql-database/opfs');
+    const full = pool(4, ['/a', '/a-journal']);
+    // The databases it holds still open; a new one would leave one free file, one short of the reserve.
+    expect(() => ensureRoomFor(full, '/a')).not.toThrow();
+    expect(() => ensureRoomFor(pool(5, ['/a', '/a-journal']), databaseFile('b'))).not.toThrow();
+    let thrown: unknown;
+    try {
+      ensureRoomFor(full, databaseFile('b'));
+    } catch (e) {
+      thrown = e;
+    }
+    expect((thrown as Error)?.name).toBe('StorageFullError');
+    expect(thrown).toBeInstanceOf(StorageFullError);
+    const error = await openingFails(() => {
+      ensureRoomFor(full, databaseFile('b'));
+      throw new Error('opened');
+    });
+    expect(error).toEqual({ code: SQLErrorCode.QUOTA_ERR, message: "the app's storage is full: there is no room for another database" });
+  });
+
+  it.each([
+    [
+      'SQLite runs out of room (SQLITE_FULL)',
+      (sqlite3: Sqlite3) => {
+        const db = new sqlite3.oo1.DB(':memory:', 'c');
+        db.exec('PRAGMA max_page_count = 8; CREATE TABLE t (v TEXT)');
+        for (;;) db.exec({ sql: 'INSERT INTO t VALUES (?)', bind: ['x'.repeat(1000)] });
+      },
+      SQLErrorCode.QUOTA_ERR,
+      /database or disk is full/,
+    ],
+    [
+      'a constraint fails on a table named "full"',
+      (sqlite3: Sqlite3) => {
+        const db = new sqlite3.oo1.DB(':memory:', 'c');
+        db.exec("CREATE TABLE full (quota UNIQUE); INSERT INTO full VALUES ('full'), ('full')");
+        throw new Error('unreachable');
+      },
+      SQLErrorCode.CONSTRAINT_ERR,
+      /UNIQUE constraint failed: full\.quota/,
+    ],
+    [
+      'SQLite cannot open a file whose name says "quota"',
+      (sqlite3: Sqlite3) => {
+        const SQLite3Error = sqlite3.SQLite3Error as unknown as new (rc: number, message: string) => Error;
+        throw new SQLite3Error(sqlite3.capi.SQLITE_CANTOPEN, 'cannot open /quota-full.db');
+      },
+      SQLErrorCode.DATABASE_ERR,
+      /quota-full/,
+    ],
+    [
+      'an error of the page\'s own code that mentions a full store',
+      () => {
+        throw new Error('the store file is full of surprises');
+      },
+      SQLErrorCode.DATABASE_ERR,
+      /full of surprises/,
+    ],
+  ])('when %s, reports the code of what the error is, not of its words', async (_what, open, code, message) => {
+    // The engine's own API logs the failed step as well.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = await openingFails(open as (sqlite3: Sqlite3) => never);
+    expect(error.code).toBe(code);
+    expect(error.message).toMatch(message);
   });
 });
 
