@@ -513,9 +513,9 @@ const paper2: QuestionRow[] = [
   ], [
     'bela negara nonfisik dalam kehidupan sehari-hari',
     'bela negara fisik dengan mengangkat senjata',
-    'upaya pertahanan menghadapi ancaman militer',
+    'pelaksanaan hak politik setiap warga negara',
     'pelaksanaan wajib militer bagi warga negara',
-    'kewajiban khusus anggota Tentara Nasional Indonesia',
+    'kewajiban yang hanya berlaku bagi aparatur negara',
   ], { pCls: 'cs5DFBFE54', spacers: RUN_SHORT, ...GREY }),
   mc2(225, 'A', [stem2(STEM_LEFT, 'Menurut Pasal 31 ayat (4) UUD NRI Tahun 1945, negara memprioritaskan anggaran pendidikan sekurang-kurangnya &hellip; dari APBN serta APBD.')], [
     '20 persen', '25 persen', '30 persen', '35 persen', '40 persen',
