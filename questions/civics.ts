@@ -587,10 +587,10 @@ const paper2: QuestionRow[] = [
     'siswa merundung teman sekelas karena berbeda latar belakang',
   ], { pCls: CHOICE_FLAT, spacers: RUN_LONG }),
   mc2(235, 'B', [stem2(STEM_SPACED, 'Ketika terjadi perbedaan pendapat dalam rapat warga, sikap yang sesuai dengan nilai sila keempat Pancasila adalah ....', true)], [
-    'langsung memungut suara tanpa bermusyawarah',
+    'menahan diri untuk tidak berpendapat demi menjaga kerukunan',
     'mengutamakan musyawarah untuk mencapai mufakat',
-    'menyerahkan keputusan sepenuhnya kepada ketua rapat',
-    'mengikuti pendapat tokoh yang paling berpengaruh',
+    'mendahulukan pendapat warga yang paling tua dan dihormati',
+    'mengundi usul yang ada agar setiap usul berpeluang sama',
     'menunda keputusan sampai semua warga berpendapat sama',
   ], { pCls: CHOICE_SPACED, spacers: RUN_LONG }),
   mc2(236, 'B', [stem2(STEM_SPACED, 'Prinsip tata kelola pemerintahan yang baik yang menuntut setiap pejabat publik mempertanggungjawabkan kebijakan dan tindakannya kepada masyarakat disebut ....')], [
