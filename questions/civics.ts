@@ -109,7 +109,7 @@ const paper1: QuestionRow[] = [
     'pembentukan Komite Nasional Indonesia Pusat',
   ], [nbsp(), nbsp(), nbsp(), nbsp(), nbsp(2)], { pCls: STEM_LEFT }),
   joined1(3, 'B', 'Tokoh yang mengusulkan nama Pancasila untuk dasar negara dalam pidatonya pada sidang BPUPKI tanggal 1 Juni 1945 adalah ....', [
-    'Mr. Muhammad Yamin',
+    'Mr. Mohammad Yamin',
     'Ir. Soekarno',
     'Prof. Dr. Soepomo',
     'Drs. Mohammad Hatta',
