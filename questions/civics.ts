@@ -468,12 +468,12 @@ const paper2: QuestionRow[] = [
     emptyP('csFBC94D64'),
     emptyP(LAST, CALIBRI),
   ]),
-  mc2(219, 'E', [stem2(STEM, 'Sejak 1957 Indonesia mengirimkan Kontingen Garuda untuk bergabung dengan pasukan pemelihara perdamaian PBB di wilayah yang dilanda konflik bersenjata, antara lain di Mesir, Kongo, dan Lebanon. Kebijakan luar negeri tersebut terutama merupakan wujud peran Indonesia untuk ....')], [
+  mc2(219, 'E', [stem2(STEM, 'Sejak 1957 Indonesia mengirimkan Kontingen Garuda untuk bertugas sebagai pasukan pemelihara perdamaian di wilayah yang dilanda konflik bersenjata, antara lain di Mesir, Kongo, dan Lebanon. Kebijakan luar negeri tersebut terutama merupakan wujud peran Indonesia untuk ....')], [
     'melindungi warga negara Indonesia yang tinggal di luar negeri',
     'menjaga kedaulatan dan keutuhan wilayah negara sendiri',
     'memberi bantuan kemanusiaan bagi korban bencana alam',
     [tx('menjalin hubungan baik dengan negara tetangga ('), it2('good neighbour policy'), tx(')')],
-    'ikut mewujudkan ketertiban dan keamanan internasional',
+    'ikut melaksanakan ketertiban dunia bersama bangsa-bangsa lain',
   ], { pCls: HANG, lastCls: LAST, spacers: RUN_TWO }, []),
   mc2(220, 'D', [stem2('csAFBC7B67', 'Hak angket yang dimiliki Dewan Perwakilan Rakyat adalah hak untuk ....')], [
     [tx('meminta keterangan kepada pemerintah'), span(WHITE, ' mengenai kebijakan yang penting dan berdampak luas')],
