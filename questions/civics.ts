@@ -623,7 +623,7 @@ const paper2: QuestionRow[] = [
     p(STEM, tx('Lembaga negara yang diatur dalam Bab IX UUD NRI Tahun 1945 tentang Kekuasaan Kehakiman ditunjukkan oleh nomor ....')),
   ], ['1), 2), dan 3)', '1), 3), dan 4)', '1), 3), dan 5)', '2), 4), dan 6)', '3), 5), dan 6)'], { pCls: HANG_JUSTIFY, spacers: RUN_TWO }),
   mc2(240, 'B', [stem2(STEM_FLAT, 'Organisasi internasional yang berdiri pada tanggal 24 Oktober 1945 dengan tujuan utama menjaga perdamaian dan keamanan internasional adalah &hellip;')], [
-    'Palang Merah Internasional', 'Perserikatan Bangsa-Bangsa', 'Pakta Pertahanan Atlantik Utara', 'Organisasi Kerja Sama Islam', 'Liga Bangsa-Bangsa',
+    'Palang Merah Internasional', 'Perserikatan Bangsa-Bangsa', 'Pakta Atlantik Utara', 'Organisasi Kerja Sama Islam', 'Liga Bangsa-Bangsa',
   ], { pCls: CHOICE_FLAT, spacers: runs(4, 4, 4, 4, 4) }),
   mc2(241, 'A', [stem2(STEM, 'Gerakan Non-Blok lahir dari semangat Konferensi Asia Afrika 1955 di Bandung. Konferensi Tingkat Tinggi Gerakan Non-Blok yang pertama diselenggarakan pada tahun 1961 di kota ....')], [
     'Beograd', 'Bandung', 'Jakarta', 'Kairo', 'Kolombo',

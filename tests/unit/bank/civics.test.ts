@@ -436,6 +436,7 @@ const NAME_SPELLINGS: readonly (readonly [string, RegExp])[] = [
   ['Ali Sastroamidjojo', /\bSastroamijoyo\b/],
   ['Beograd', /\bBelgrade\b/],
   ['Gerakan Non-Blok', /\bGerakan (?:Nonblok|Non Blok)\b/i],
+  ['Pakta Atlantik Utara', /\bPakta Pertahanan Atlantik Utara\b/],
 ];
 
 function spellingFaults(text: string): string[] {
