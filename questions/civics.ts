@@ -109,24 +109,24 @@ const paper1: QuestionRow[] = [
     'pembentukan Komite Nasional Indonesia Pusat',
   ], [nbsp(), nbsp(), nbsp(), nbsp(), nbsp(2)], { pCls: STEM_LEFT }),
   joined1(3, 'B', 'Tokoh yang mengusulkan nama Pancasila untuk dasar negara dalam pidatonya pada sidang BPUPKI tanggal 1 Juni 1945 adalah ....', [
-    'Mr. Muhammad Yamin',
+    'Mr. Mohammad Yamin',
     'Ir. Soekarno',
     'Prof. Dr. Soepomo',
     'Drs. Mohammad Hatta',
     'Ki Hajar Dewantara',
   ], [nbsp(2), nbsp(3), nbsp(2), nbsp(2), nbsp(2)], { lastCls: HANG_LAST }),
   joined1(4, 'B', 'Rumusan dasar negara yang dikenal sebagai Piagam Jakarta dihasilkan oleh Panitia Sembilan pada tanggal ....', [
-    '1 Juni 1945',
+    '29 April 1945',
     '22 Juni 1945',
     '10 Juli 1945',
+    '7 Agustus 1945',
     '17 Agustus 1945',
-    '18 Agustus 1945',
   ], [`${nbsp(2)} `, `${nbsp(2)} `, `${nbsp(2)} `, `${nbsp(2)} `, `${nbsp(3)} `]),
   joined1(5, 'E', 'Dalam sidang PPKI tanggal 18 Agustus 1945, rumusan sila pertama Piagam Jakarta diubah menjadi Ketuhanan Yang Maha Esa. Perubahan tersebut menunjukkan bahwa para pendiri negara ....', [
-    'mengutamakan kepentingan golongan mayoritas',
-    'menolak peran agama dalam kehidupan bernegara',
-    'menunda penetapan dasar negara sampai pemilu',
-    'menuruti perintah pemerintah pendudukan Jepang',
+    'mengutamakan aspirasi golongan agama mayoritas',
+    'memisahkan urusan agama dari urusan kenegaraan',
+    'mendahulukan pengakuan kemerdekaan dari negara lain',
+    'menyesuaikan dasar negara dengan paham negara-negara Barat',
     'mengutamakan persatuan dan kesatuan seluruh bangsa',
   ], [nbsp(2), nbsp(2), nbsp(2), nbsp(2), nbsp(2)]),
   joined1(6, 'A', 'Kedudukan Pancasila sebagai dasar negara berarti Pancasila menjadi ....', [
@@ -253,8 +253,8 @@ const paper1: QuestionRow[] = [
   mc1(24, 'A', 'Contoh sikap bela negara yang dapat dilakukan pelajar di lingkungan sekolah adalah ....', [
     'belajar dengan tekun dan menaati tata tertib di sekolah',
     'menolak semua kebudayaan asing yang masuk ke sekolah',
-    'mengutamakan teman sedaerah dalam kegiatan organisasi',
-    'membela teman sekelas yang terlibat tawuran pelajar',
+    'berlatih memakai senjata agar siap menghadapi musuh',
+    'membentuk kelompok belajar yang khusus bagi teman sedaerah',
     'mengikuti upacara bendera hanya ketika diawasi guru',
   ]),
   mc1(25, 'B', 'Asas kewarganegaraan yang menentukan kewarganegaraan seseorang berdasarkan keturunan, bukan berdasarkan negara tempat kelahirannya, disebut asas ....', [
@@ -269,7 +269,7 @@ const paper1: QuestionRow[] = [
   ]),
   mc1(27, 'C', 'Deklarasi Djuanda tanggal 13 Desember 1957 menjadi tonggak lahirnya Wawasan Nusantara karena menegaskan bahwa ....', [
     'laut teritorial Indonesia selebar 3 mil dari garis pantai setiap pulau',
-    'zona ekonomi eksklusif Indonesia selebar 200 mil laut dari garis pangkal',
+    'wilayah laut Indonesia dibagi habis menurut batas wilayah setiap provinsi',
     'laut di antara pulau-pulau Indonesia merupakan bagian dari wilayah negara',
     'landas kontinen Indonesia meliputi dasar laut sampai kedalaman 200 meter',
     'kapal asing dilarang melintasi perairan di antara pulau-pulau Indonesia',
@@ -278,7 +278,11 @@ const paper1: QuestionRow[] = [
     '3 mil laut', '12 mil laut', '24 mil laut', '100 mil laut', '200 mil laut',
   ]),
   mc1(29, 'C', 'Peredaran narkoba, penyebaran paham radikal melalui media sosial, dan kejahatan siber termasuk ancaman ....', [
-    'militer', 'agresi bersenjata', 'nonmiliter', 'pemberontakan bersenjata', 'sabotase dan spionase',
+    'militer, karena mengancam keselamatan segenap bangsa',
+    'militer, karena dilakukan oleh jaringan yang terorganisasi',
+    'nonmiliter, karena tidak menggunakan kekuatan bersenjata',
+    'nonmiliter, karena pelakunya berasal dari dalam negeri',
+    'nonmiliter, karena tidak mengancam kedaulatan negara',
   ]),
   mc1(30, 'D', 'Menurut Pasal 30 ayat (2) UUD NRI Tahun 1945, usaha pertahanan dan keamanan negara dilaksanakan melalui ....', [
     'sistem pertahanan militer yang sepenuhnya dijalankan TNI',
@@ -350,11 +354,11 @@ const paper1: QuestionRow[] = [
     'peran ABRI dalam politik dan pemerintahan makin diperluas',
     'presiden dan wakil presiden dipilih langsung oleh rakyat',
   ], { lastCls: HANG_LAST }),
-  essay1(42, 'Jelaskan makna Pancasila sebagai ideologi terbuka, lalu berikan dua contoh penerapannya dalam kehidupan bermasyarakat!'),
+  essay1(42, 'Jelaskan tiga dimensi yang terkandung dalam Pancasila sebagai ideologi terbuka, yaitu dimensi realitas, idealisme, dan fleksibilitas!'),
   essay1(43, 'Sebutkan empat wewenang Mahkamah Konstitusi menurut Pasal 24C ayat (1) UUD NRI Tahun 1945!'),
   essay1(44, 'Jelaskan pengertian otonomi daerah beserta tujuan pelaksanaannya!'),
   essay1(45, 'Berikan tiga contoh upaya yang dapat dilakukan pelajar untuk mencegah pelanggaran hak asasi manusia di lingkungan sekolah!'),
-  essay1(46, 'Jelaskan perbedaan ancaman militer dan ancaman nonmiliter terhadap negara, masing-masing disertai satu contoh!'),
+  essay1(46, 'Sebutkan komponen utama dalam menghadapi ancaman militer dan unsur utama dalam menghadapi ancaman nonmiliter menurut UU Nomor 3 Tahun 2002, lalu jelaskan peran pelajar dalam menghadapi ancaman nonmiliter!'),
 ];
 
 
@@ -460,23 +464,23 @@ const paper2: QuestionRow[] = [
   // No marker anchor and no spacer span: label, one blank and text in one span.
   row(PAPER2, 2, 218, 'B', [
     p(STEM, tx('Kemerdekaan tiap-tiap penduduk untuk memeluk agamanya masing-masing dan beribadat menurut agama dan kepercayaannya dijamin oleh UUD NRI Tahun 1945 Pasal ....')),
-    ...joinedLines(CHOICE_LABELS, ['27 ayat (1)', '29 ayat (2)', '30 ayat (1)', '31 ayat (1)', '33 ayat (3)'], { pCls: HANG_LAST, separator: ' ' }),
+    ...joinedLines(CHOICE_LABELS, ['27 ayat (1)', '29 ayat (2)', '30 ayat (1)', '32 ayat (1)', '34 ayat (1)'], { pCls: HANG_LAST, separator: ' ' }),
     emptyP('csFBC94D64'),
     emptyP(LAST, CALIBRI),
   ]),
-  mc2(219, 'E', [stem2(STEM, 'Keikutsertaan Indonesia mengirimkan Kontingen Garuda untuk menjaga perdamaian di negara yang dilanda konflik merupakan pelaksanaan politik luar negeri ....')], [
-    'netral pasif yang menjauhi konflik antarnegara',
-    'berpihak pada salah satu blok kekuatan dunia',
-    'konfrontatif terhadap negara-negara bekas penjajah',
-    [tx('isolasi diri dari pergaulan dunia ('), it2('splendid isolation'), tx(')')],
-    'bebas aktif dalam ikut mewujudkan ketertiban dunia',
+  mc2(219, 'E', [stem2(STEM, 'Sejak 1957 Indonesia mengirimkan Kontingen Garuda untuk bertugas sebagai pasukan pemelihara perdamaian di wilayah yang dilanda konflik bersenjata, antara lain di Mesir, Kongo, dan Lebanon. Kebijakan luar negeri tersebut terutama merupakan wujud peran Indonesia untuk ....')], [
+    'melindungi warga negara Indonesia yang tinggal di luar negeri',
+    'menjaga kedaulatan dan keutuhan wilayah negara sendiri',
+    'memberi bantuan kemanusiaan bagi korban bencana alam',
+    [tx('menjalin hubungan baik dengan negara tetangga ('), it2('good neighbour policy'), tx(')')],
+    'ikut melaksanakan ketertiban dunia bersama bangsa-bangsa lain',
   ], { pCls: HANG, lastCls: LAST, spacers: RUN_TWO }, []),
   mc2(220, 'D', [stem2('csAFBC7B67', 'Hak angket yang dimiliki Dewan Perwakilan Rakyat adalah hak untuk ....')], [
     [tx('meminta keterangan kepada pemerintah'), span(WHITE, ' mengenai kebijakan yang penting dan berdampak luas')],
     'menyatakan pendapat atas kebijakan pemerintah atau kejadian luar biasa di tanah air',
     'mengajukan usul rancangan undang-undang atas prakarsa anggota dewan sendiri',
     'menyelidiki pelaksanaan undang-undang atau kebijakan yang diduga melanggar hukum',
-    'memberikan pertimbangan kepada presiden dalam pemberian amnesti dan abolisi',
+    'memberikan persetujuan atas calon Panglima TNI yang diajukan oleh presiden',
   ], { pCls: 'csC9EDDC06', spacers: RUN_SHORT }),
   mc2(221, 'D', [stem2(STEM, 'Ajaran Montesquieu yang memisahkan kekuasaan negara menjadi kekuasaan legislatif, eksekutif, dan yudikatif dikenal dengan istilah ....')], [
     'social contract', 'rule of law', 'checks and balances', 'trias politica', 'welfare state',
@@ -509,9 +513,9 @@ const paper2: QuestionRow[] = [
   ], [
     'bela negara nonfisik dalam kehidupan sehari-hari',
     'bela negara fisik dengan mengangkat senjata',
-    'upaya pertahanan menghadapi ancaman militer',
+    'pelaksanaan hak politik setiap warga negara',
     'pelaksanaan wajib militer bagi warga negara',
-    'kewajiban khusus anggota Tentara Nasional Indonesia',
+    'kewajiban yang hanya berlaku bagi aparatur negara',
   ], { pCls: 'cs5DFBFE54', spacers: RUN_SHORT, ...GREY }),
   mc2(225, 'A', [stem2(STEM_LEFT, 'Menurut Pasal 31 ayat (4) UUD NRI Tahun 1945, negara memprioritaskan anggaran pendidikan sekurang-kurangnya &hellip; dari APBN serta APBD.')], [
     '20 persen', '25 persen', '30 persen', '35 persen', '40 persen',
@@ -540,11 +544,11 @@ const paper2: QuestionRow[] = [
   mc2(229, 'A', [
     stem2(STEM, 'Perhatikan pernyataan berikut!'),
     ...labelledLines(['1.', '2.', '3.'], [
-      'Pemilu diselenggarakan oleh KPU yang bersifat nasional, tetap, dan mandiri.',
-      'Pengawasan penyelenggaraan pemilu dilakukan oleh Bawaslu.',
-      'Pelanggaran kode etik penyelenggara pemilu diperiksa dan diputus oleh DKPP.',
+      'KPU melaksanakan tahapan pemilu, antara lain pemutakhiran data pemilih dan penetapan hasil.',
+      'Bawaslu mengawasi setiap tahapan pemilu dan memutus pelanggaran administrasi pemilu.',
+      'DKPP memeriksa dan memutus pengaduan atas pelanggaran kode etik oleh anggota KPU dan Bawaslu.',
     ], { pCls: 'csDFB43DAF', spacer: `${STATEMENT_SPACER}\t` }),
-    p(STEM, tx('Ketiga pernyataan tersebut berkaitan dengan ....')),
+    p(STEM, tx('Menurut UU Nomor 7 Tahun 2017, ketiga lembaga tersebut merupakan ....')),
   ], [
     'lembaga penyelenggara pemilu di Indonesia',
     'lembaga peradilan sengketa hasil pemilu',
@@ -576,17 +580,17 @@ const paper2: QuestionRow[] = [
     'rechtsstaat', 'machtsstaat', 'politiestaat', 'absolute monarchie', 'oligarchie',
   ], { pCls: CHOICE_SPACED, lastCls: HANG_LAST, spacers: RUN_LONG, textCls: ITALIC }, []),
   mc2(234, 'E', [stem2(STEM_FLAT, 'Contoh pelanggaran hak asasi manusia di lingkungan sekolah adalah &hellip;')], [
-    'sekolah mewajibkan siswa memakai seragam sesuai aturan',
-    'guru memberi nilai rendah pada jawaban ujian yang salah',
-    'wali kelas memanggil orang tua siswa yang sering terlambat',
-    'sekolah memberi sanksi kepada siswa yang sering membolos',
+    'siswa mencoret-coret meja dan dinding ruang kelasnya',
+    'siswa datang terlambat ke sekolah berkali-kali tanpa alasan yang jelas',
+    'siswa tidak mengumpulkan tugas yang diberikan oleh guru',
+    'siswa membolos pada jam pelajaran terakhir tanpa izin',
     'siswa merundung teman sekelas karena berbeda latar belakang',
   ], { pCls: CHOICE_FLAT, spacers: RUN_LONG }),
   mc2(235, 'B', [stem2(STEM_SPACED, 'Ketika terjadi perbedaan pendapat dalam rapat warga, sikap yang sesuai dengan nilai sila keempat Pancasila adalah ....', true)], [
-    'langsung memungut suara tanpa bermusyawarah',
+    'menahan diri untuk tidak berpendapat demi menjaga kerukunan',
     'mengutamakan musyawarah untuk mencapai mufakat',
-    'menyerahkan keputusan sepenuhnya kepada ketua rapat',
-    'mengikuti pendapat tokoh yang paling berpengaruh',
+    'mendahulukan pendapat warga yang paling tua dan dihormati',
+    'mengundi usul yang ada agar setiap usul berpeluang sama',
     'menunda keputusan sampai semua warga berpendapat sama',
   ], { pCls: CHOICE_SPACED, spacers: RUN_LONG }),
   mc2(236, 'B', [stem2(STEM_SPACED, 'Prinsip tata kelola pemerintahan yang baik yang menuntut setiap pejabat publik mempertanggungjawabkan kebijakan dan tindakannya kepada masyarakat disebut ....')], [
@@ -597,7 +601,7 @@ const paper2: QuestionRow[] = [
     'efisiensi',
   ], { pCls: CHOICE_SPACED, spacers: RUN_LONG }),
   mc2(237, 'B', [stem2(STEM_FLAT, 'Ketentuan bahwa Negara Indonesia adalah negara hukum tercantum dalam UUD NRI Tahun 1945 Pasal &hellip;')], [
-    '1 ayat (2)', '1 ayat (3)', '2 ayat (1)', '3 ayat (1)', '4 ayat (1)',
+    '1 ayat (1)', '1 ayat (3)', '2 ayat (1)', '3 ayat (1)', '4 ayat (1)',
   ], { pCls: CHOICE_FLAT, spacers: RUN_LONG }),
   row(PAPER2, 2, 238, 'A', [
     p(STEM, ANCHOR, ANCHOR, tx('Menurut UU Nomor 3 Tahun 2002 tentang Pertahanan Negara, dalam menghadapi ancaman militer, Tentara Nasional Indonesia berkedudukan sebagai ....')),
@@ -619,7 +623,7 @@ const paper2: QuestionRow[] = [
     p(STEM, tx('Lembaga negara yang diatur dalam Bab IX UUD NRI Tahun 1945 tentang Kekuasaan Kehakiman ditunjukkan oleh nomor ....')),
   ], ['1), 2), dan 3)', '1), 3), dan 4)', '1), 3), dan 5)', '2), 4), dan 6)', '3), 5), dan 6)'], { pCls: HANG_JUSTIFY, spacers: RUN_TWO }),
   mc2(240, 'B', [stem2(STEM_FLAT, 'Organisasi internasional yang berdiri pada tanggal 24 Oktober 1945 dengan tujuan utama menjaga perdamaian dan keamanan internasional adalah &hellip;')], [
-    'Palang Merah Internasional', 'Perserikatan Bangsa-Bangsa', 'Gerakan Non-Blok', 'Organisasi Kerja Sama Islam', 'Liga Bangsa-Bangsa',
+    'Palang Merah Internasional', 'Perserikatan Bangsa-Bangsa', 'Pakta Atlantik Utara', 'Organisasi Kerja Sama Islam', 'Liga Bangsa-Bangsa',
   ], { pCls: CHOICE_FLAT, spacers: runs(4, 4, 4, 4, 4) }),
   mc2(241, 'A', [stem2(STEM, 'Gerakan Non-Blok lahir dari semangat Konferensi Asia Afrika 1955 di Bandung. Konferensi Tingkat Tinggi Gerakan Non-Blok yang pertama diselenggarakan pada tahun 1961 di kota ....')], [
     'Beograd', 'Bandung', 'Jakarta', 'Kairo', 'Kolombo',
@@ -659,7 +663,7 @@ const paper2: QuestionRow[] = [
     'pengakuan, jaminan, perlindungan, dan kepastian hukum yang adil',
     'perlakuan yang bebas dari diskriminasi atas dasar apa pun',
   ], { pCls: 'csB4088DB4', spacers: RUN_TWO }),
-  mc2(246, 'B', [stem2(STEM_FLAT, 'Menurut UU Nomor 12 Tahun 2006, Indonesia memberikan kewarganegaraan ganda hanya kepada anak-anak sampai batas usia tertentu. Asas yang dianut dalam ketentuan tersebut adalah asas ....')], [
+  mc2(246, 'B', [stem2(STEM_FLAT, 'Menurut UU Nomor 12 Tahun 2006, anak hasil perkawinan campuran boleh memiliki dua kewarganegaraan, tetapi setelah berusia 18 tahun atau sudah kawin ia harus memilih salah satunya. Asas yang dianut dalam ketentuan tersebut adalah asas ....')], [
     'kewarganegaraan tunggal',
     'kewarganegaraan ganda terbatas',
     'kewarganegaraan ganda penuh',
@@ -693,14 +697,14 @@ const paper2: QuestionRow[] = [
     labelCls: [TEXT, TEXT, ITALIC, TEXT, TEXT], spacerCls: [SPACER, SPACER, 'cs835F3005', SPACER, SPACER],
   }, []),
   mc2(252, 'C', [stem2(STEM, 'Presiden memberi grasi dan rehabilitasi dengan memperhatikan pertimbangan ....')], [
-    'Dewan Perwakilan Rakyat', 'Mahkamah Konstitusi', 'Mahkamah Agung', 'Komisi Yudisial', 'Jaksa Agung',
+    'Dewan Perwakilan Rakyat', 'Mahkamah Konstitusi', 'Mahkamah Agung', 'Dewan Pertimbangan Presiden', 'Jaksa Agung',
   ], { pCls: HANG_JUSTIFY, spacers: RUN_LONG }),
   mc2(253, 'D', [stem2(STEM_LEFT, 'Upaya yang tepat untuk menjaga keutuhan wilayah NKRI di daerah perbatasan adalah ....')], [
-    'memindahkan penduduk perbatasan ke kota-kota di pedalaman',
+    'memindahkan penduduk perbatasan ke kota-kota yang lebih maju',
     'menutup seluruh jalur perdagangan lintas batas negara',
     'membatasi pembangunan agar tidak menarik pendatang baru',
     'membangun infrastruktur dan menyejahterakan warga perbatasan',
-    'mengutamakan pendekatan keamanan dengan operasi militer saja',
+    'menyerahkan pengelolaan pulau-pulau terluar kepada investor asing',
   ], { pCls: HANG_JUSTIFY, spacers: RUN_LONG }),
   // No marker anchor; intro, empty paragraph and question in the body's last-paragraph class.
   essay2(254, [
@@ -718,7 +722,7 @@ const paper2: QuestionRow[] = [
   ]),
   essay2(256, [p(LAST, ANCHOR, tx('Sebutkan tiga kewajiban warga negara yang tercantum dalam UUD NRI Tahun&nbsp;1945!'))]),
   essay2(257, [p(LAST, ANCHOR, span(SPACER, nbsp()), tx('Jelaskan perbedaan asas desentralisasi, dekonsentrasi, dan tugas pembantuan dalam penyelenggaraan pemerintahan daerah!'))]),
-  essay2(258, [p(LAST, ANCHOR, span(WHITE, 'Jelaskan alasan Indonesia menganut politik luar negeri bebas aktif, disertai satu contoh pelaksanaannya!'))]),
+  essay2(258, [p(LAST, ANCHOR, span(WHITE, 'Jelaskan alasan Indonesia menganut politik luar negeri bebas aktif, lalu jelaskan makna kata bebas dan kata aktif dalam politik luar negeri tersebut!'))]),
 ];
 
 /** The civics question rows, in ascending question id. */
