@@ -2,7 +2,10 @@
 // from it, so that it runs on the phone without a network. The build fills in the file list and the
 // cache name (see ./vite-plugin.ts).
 //
-// - install: the new build's files are fetched into its own cache, all or nothing;
+// - install: the new build's files are fetched into its own cache, all or nothing. They come through
+//   the browser's HTTP cache, so a file the page has just loaded is not downloaded again: a file whose
+//   name carries its hash is the same file wherever it comes from, and any other file (the pages, the
+//   pictures, the bank) is revalidated with the server first, so no copy of another build gets in;
 // - activate: caches of older builds are deleted. A new build waits until every page of the old
 //   one is closed, so a running session never loses files it still needs; it takes over at the
 //   next start of the app;
@@ -11,10 +14,13 @@
 declare const __PRECACHE__: readonly string[];
 declare const __CACHE_NAME__: string;
 declare const __CACHE_PREFIX__: string;
+declare const __HASHED_DIR__: string;
 
 const PRECACHE: readonly string[] = __PRECACHE__;
 const CACHE_NAME: string = __CACHE_NAME__;
 const CACHE_PREFIX: string = __CACHE_PREFIX__;
+/** The folder of the files whose names carry a hash of their content ("assets/"). */
+const HASHED_DIR: string = __HASHED_DIR__;
 
 const worker = self as unknown as ServiceWorkerGlobalScope;
 
@@ -41,7 +47,9 @@ worker.addEventListener('install', (event) => {
     (async () => {
       const cache = await caches.open(CACHE_NAME);
       const scope = scopeUrl();
-      await cache.addAll(PRECACHE.map((file) => new Request(new URL(file, scope).href, { cache: 'reload' })));
+      const request = (file: string): Request =>
+        new Request(new URL(file, scope).href, { cache: file.startsWith(HASHED_DIR) ? 'default' : 'no-cache' });
+      await cache.addAll(PRECACHE.map(request));
     })(),
   );
 });

@@ -97,8 +97,9 @@ describe('service worker', () => {
     await sw.lifecycle('install');
     await sw.lifecycle('activate');
     expect(sw.claimed()).toBe(true);
-    // Fetched past the browser's HTTP cache, so a new build never stores an old file.
-    expect(log.sort()).toEqual(BUILD.map((f) => `reload ${SCOPE}${f}`).sort());
+    // Through the browser's HTTP cache, so a file the page has just loaded is not downloaded again: a
+    // hashed file as it is there, any other only once the server has confirmed it (never an old build's).
+    expect(log.sort()).toEqual(BUILD.map((f) => `${f.startsWith('assets/') ? 'default' : 'no-cache'} ${SCOPE}${f}`).sort());
     expect([...storage.entries(`${CACHE_PREFIX}v1`).keys()].sort()).toEqual(BUILD.map((f) => SCOPE + f).sort());
 
     online = false;
