@@ -9,3 +9,8 @@ declare module 'virtual:framework7-theme' {
   const css: string;
   export default css;
 }
+
+// What the question bank's file of this build holds (questions/bank-asset.ts).
+declare module 'virtual:question-bank-seal' {
+  export const BANK_SEAL: import('../questions/bank-file').BankSeal;
+}
