@@ -138,3 +138,36 @@ test.describe('a first visit that does not get the bank’s file whole', () => {
     });
   }
 });
+
+test.describe('a first visit whose service worker is also given a changed bank file', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the offline copy keeps no such file, so the next load gets the right one and seeds', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    const dialogs = nativeDialogs(page);
+    let served = 0;
+    const changed = changedBank((statements) => statements.slice(0, -1));
+    // Both the page's fetch and the service worker's, which precaches the file.
+    await context.route(
+      (url) => isBankFile(url.href),
+      async (route) => {
+        served++;
+        await changed(route, route.request());
+      },
+    );
+    await page.goto('index.html');
+    await expect.poll(() => dialogs, { timeout: 30_000 }).toEqual([BANK_UNAVAILABLE]);
+    await expect.poll(() => served, { timeout: 30_000 }).toBe(2);
+    // Until the service worker's install has run its course.
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing ?? null), { timeout: 30_000 })
+      .toBeNull();
+    await checkDone(page);
+    expect(await rowCount(page)).toBe(0);
+
+    await context.unrouteAll();
+    await page.reload();
+    await seeded(page);
+    expect(dialogs).toEqual([BANK_UNAVAILABLE]);
+  });
+});
