@@ -153,7 +153,8 @@ export function immutableAssets(): Plugin {
     configurePreviewServer(server) {
       const { base, build, root } = server.config;
       const outDir = resolve(root, build.outDir);
-      const prefix = (base.startsWith('/') ? base : '/') + folderPrefix(build.assetsDir);
+      const basePath = base.startsWith('/') ? base : '/';
+      const hashed = basePath + folderPrefix(build.assetsDir);
       server.middlewares.use((req, res, next) => {
         let path: string;
         try {
@@ -161,8 +162,8 @@ export function immutableAssets(): Plugin {
         } catch {
           return next();
         }
-        if (path.startsWith(prefix) && !path.includes('..')) {
-          const file = join(outDir, path.slice(prefix.length - folderPrefix(build.assetsDir).length));
+        if (path.startsWith(hashed) && !path.includes('..')) {
+          const file = join(outDir, path.slice(basePath.length));
           // A missing file's 404 is not kept.
           if (existsSync(file) && statSync(file).isFile()) res.setHeader('Cache-Control', IMMUTABLE);
         }
