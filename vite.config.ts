@@ -2,9 +2,9 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { offline } from './platform/offline/vite-plugin';
+import { immutableAssets, offline } from './platform/offline/vite-plugin';
 import { base64Import } from './questions/base64-import';
-import { questionBank } from './questions/bank-asset';
+import { BANK_FILE, questionBank } from './questions/bank-asset';
 import { sqliteGlueOnly, woff2Only } from './platform/lean/vite-plugin';
 import { framework7Colors } from './platform/framework/theme-plugin';
 import { earlyWorker } from './platform/sql-database/vite-plugin';
@@ -40,7 +40,7 @@ export default defineConfig({
   root,
   base: './',
   // base64Import serves the unit tests, which import the bank; the app gets the bank as the file questionBank builds.
-  plugins: [base64Import(), questionBank(), framework7Colors(), woff2Only(), sqliteGlueOnly(), earlyWorker(), copyPictureFolders(), offline()],
+  plugins: [base64Import(), questionBank(), framework7Colors(), woff2Only(), sqliteGlueOnly(), earlyWorker(), copyPictureFolders(), offline({ sealed: [BANK_FILE] }), immutableAssets()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es', plugins: () => [sqliteGlueOnly()] },
   build: {

@@ -4,13 +4,16 @@
 // it is half the size in the offline cache, whose copy is what every later first run reads). The home page
 // fetches it only when its question table is empty, so a visit to a seeded store never loads the bank.
 // The dev server serves the same file, built afresh on each request.
+//
+// What the file must hold, its seal (./bank-file.ts), goes into the page's code as the module
+// `virtual:question-bank-seal`, so that the page takes the file only when it is the one this build made.
 import type { Plugin } from 'vite';
 import { runnerImport } from 'vite';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { QuestionRow } from './row';
 import { rowStatement } from '../store/row-statement';
-import { BANK_FILE } from './bank-file';
+import { BANK_FILE, bankSeal, type BankSeal } from './bank-file';
 import { base64Import } from './base64-import';
 
 export { BANK_FILE };
@@ -59,15 +62,36 @@ export async function bankFileText(root: string, module = BANK_MODULE): Promise<
   return { text: JSON.stringify(bankStatements(rows)), files };
 }
 
+/** The module that gives the page the seal of the bank's file: `export const BANK_SEAL`. */
+export const BANK_SEAL_MODULE = 'virtual:question-bank-seal';
+const RESOLVED_SEAL_MODULE = '\0' + BANK_SEAL_MODULE;
+
+function sealModule(seal: BankSeal): string {
+  return `export const BANK_SEAL = ${JSON.stringify(seal)};\n`;
+}
+
 export function questionBank(options: { module?: string } = {}): Plugin {
   const module = options.module ?? BANK_MODULE;
   let root = process.cwd();
   let building = false;
+  /** The seal of the file this build writes. */
+  let builtSeal: Promise<BankSeal> | null = null;
   return {
     name: 'question-bank',
     configResolved(config) {
       root = config.root;
       building = config.command === 'build';
+    },
+    resolveId(id) {
+      return id === BANK_SEAL_MODULE ? RESOLVED_SEAL_MODULE : null;
+    },
+    async load(id) {
+      if (id !== RESOLVED_SEAL_MODULE) return null;
+      if (builtSeal) return sealModule(await builtSeal);
+      // The dev server (and the unit tests) make the file afresh; so the seal too.
+      const { text, files } = await bankFileText(root, module);
+      for (const file of files) this.addWatchFile(file);
+      return sealModule(await bankSeal(text));
     },
     async buildStart() {
       if (!building) return;
@@ -78,6 +102,7 @@ export function questionBank(options: { module?: string } = {}): Plugin {
         this.error(`the question bank cannot be built: ${e instanceof Error ? e.message : String(e)}`);
       }
       for (const file of made.files) this.addWatchFile(file);
+      builtSeal = bankSeal(made.text);
       this.emitFile({ type: 'asset', fileName: BANK_FILE, source: packBankFile(made.text) });
     },
     configureServer(server) {

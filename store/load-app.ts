@@ -7,14 +7,18 @@
 import { openDatabase, whenIdle } from '../platform/sql-database';
 import type { Database, SQLError, SQLResultSet, SQLTransaction } from '../platform/sql-database/types';
 import type { QuestionRow } from '../questions/row';
-import { BANK_FILE, bankFileJson } from '../questions/bank-file';
+import { BANK_FILE, readBankFile, type BankSeal } from '../questions/bank-file';
+import { BANK_SEAL } from 'virtual:question-bank-seal';
 import { mark } from '../platform/marks';
-import { ROW_STATEMENT_HEAD, rowStatement } from './row-statement';
+import { rowStatement } from './row-statement';
 import { CREATE_TBJAWAB, CREATE_TBSOAL, STORE_DISPLAY_NAME, STORE_NAME, STORE_SIZE, STORE_VERSION } from './names';
 
 export { STORE_NAME, STORE_VERSION, STORE_DISPLAY_NAME, STORE_SIZE } from './names';
 
-/** Shown when the bank's file cannot be had; nothing is inserted and the next load tries again. */
+/**
+ * Shown when the bank's file cannot be had, or is not the whole file of this build; nothing is
+ * inserted and the next load tries again.
+ */
 export const BANK_UNAVAILABLE = 'Bank soal belum dapat dimuat. Periksa koneksi, lalu buka aplikasi lagi.';
 
 /** The opened store. */
@@ -22,6 +26,9 @@ export let db: Database;
 
 /** A test's own rows, seeded in place of the bank's file; null on the page. */
 let ownRows: readonly QuestionRow[] | null = null;
+
+/** What the bank's file must hold: the build's own, or a test's. */
+let seal: BankSeal = BANK_SEAL;
 
 /** The bank's row statements, once fetched for seeding. */
 let bankStatements: readonly string[] = [];
@@ -62,19 +69,14 @@ async function loadBank(): Promise<void> {
   db.transaction(populateDATA, errorCB, successinsertData);
 }
 
-/** The bank's file: a JSON array of row statements. Throws when it is missing or is not one. */
+/**
+ * The bank's row statements from its file. Throws when the file is missing, or is not the whole file
+ * that the build wrote (cut short, a statement left out or changed): no part of it is seeded then.
+ */
 async function fetchBank(): Promise<readonly string[]> {
   const response = await fetch(BANK_FILE);
   if (!response.ok) throw new Error(`${BANK_FILE}: HTTP ${response.status}`);
-  const statements: unknown = JSON.parse(await bankFileJson(await response.arrayBuffer()));
-  if (
-    !Array.isArray(statements) ||
-    statements.length === 0 ||
-    !statements.every((s) => typeof s === 'string' && s.startsWith(ROW_STATEMENT_HEAD))
-  ) {
-    throw new Error(`${BANK_FILE}: not a list of row statements`);
-  }
-  return statements as string[];
+  return readBankFile(await response.arrayBuffer(), seal);
 }
 
 export function populateDATA(tx: SQLTransaction): void {
@@ -102,10 +104,11 @@ export function errorCB(first: SQLError | SQLTransaction, second?: SQLError): vo
 
 /**
  * Opens the store and starts it: schema, emptiness check, and seeding when it is empty, from the
- * bank's file or, given `rows`, from those rows.
+ * bank's file or, given `rows`, from those rows. `bankSeal` is what the bank's file must hold.
  */
-export function startStore(rows: readonly QuestionRow[] | null = null): Database {
+export function startStore(rows: readonly QuestionRow[] | null = null, bankSeal: BankSeal = BANK_SEAL): Database {
   ownRows = rows;
+  seal = bankSeal;
   bankStatements = [];
   bankLoad = Promise.resolve();
   db = openDatabase(STORE_NAME, STORE_VERSION, STORE_DISPLAY_NAME, STORE_SIZE);

@@ -11,3 +11,8 @@ declare module 'virtual:framework7-speed-ups' {
   export const themeCss: string | null;
   export const documentMatches: boolean;
 }
+
+// What the question bank's file of this build holds (questions/bank-asset.ts).
+declare module 'virtual:question-bank-seal' {
+  export const BANK_SEAL: import('../questions/bank-file').BankSeal;
+}

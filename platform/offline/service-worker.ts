@@ -2,7 +2,13 @@
 // from it, so that it runs on the phone without a network. The build fills in the file list and the
 // cache name (see ./vite-plugin.ts).
 //
-// - install: the new build's files are fetched into its own cache, all or nothing;
+// - install: the new build's files are fetched into its own cache, all or nothing. They come through
+//   the browser's HTTP cache, so a file the page has just loaded is not downloaded again: a file whose
+//   name carries its hash is the same file wherever it comes from, and any other file (the pages, the
+//   pictures, the bank) is revalidated with the server first, so no copy of another build gets in.
+//   A file whose content the build has sealed (the question bank's) must match its seal, or the new
+//   build keeps nothing: the page would refuse such a file, and from the cache it would get it again
+//   on every start;
 // - activate: caches of older builds are deleted. A new build waits until every page of the old
 //   one is closed, so a running session never loses files it still needs; it takes over at the
 //   next start of the app;
@@ -11,10 +17,16 @@
 declare const __PRECACHE__: readonly string[];
 declare const __CACHE_NAME__: string;
 declare const __CACHE_PREFIX__: string;
+declare const __HASHED_DIR__: string;
+declare const __SEALED__: Readonly<Record<string, string>>;
 
 const PRECACHE: readonly string[] = __PRECACHE__;
 const CACHE_NAME: string = __CACHE_NAME__;
 const CACHE_PREFIX: string = __CACHE_PREFIX__;
+/** The folder of the files whose names carry a hash of their content ("assets/"). */
+const HASHED_DIR: string = __HASHED_DIR__;
+/** Files whose content must match the build's: the SHA-256 of each one's bytes, unpacked if gzipped. */
+const SEALED: Readonly<Record<string, string>> = __SEALED__;
 
 const worker = self as unknown as ServiceWorkerGlobalScope;
 
@@ -36,12 +48,32 @@ function cacheKey(requestUrl: string): string | null {
   return url.href;
 }
 
+/** SHA-256 of a response's content, unpacked if it came gzipped and the browser left it so, in hex. */
+async function contentDigest(response: Response): Promise<string> {
+  let bytes: ArrayBuffer = await response.arrayBuffer();
+  const head = new Uint8Array(bytes, 0, Math.min(2, bytes.byteLength));
+  if (head[0] === 0x1f && head[1] === 0x8b) {
+    bytes = await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'))).arrayBuffer();
+  }
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 worker.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE_NAME);
       const scope = scopeUrl();
-      await cache.addAll(PRECACHE.map((file) => new Request(new URL(file, scope).href, { cache: 'reload' })));
+      const request = (file: string): Request =>
+        new Request(new URL(file, scope).href, { cache: file.startsWith(HASHED_DIR) ? 'default' : 'no-cache' });
+      await cache.addAll(PRECACHE.map(request));
+      for (const [file, sha256] of Object.entries(SEALED)) {
+        const kept = await cache.match(new URL(file, scope).href);
+        if (!kept || (await contentDigest(kept).catch(() => '')) !== sha256) {
+          await caches.delete(CACHE_NAME);
+          throw new Error(`${file} is not the file of this build`);
+        }
+      }
     })(),
   );
 });

@@ -12,13 +12,19 @@ export interface EarlyWorker {
   heard: Event[];
 }
 
-/** The head script that starts the worker at `url`; where no worker can start it does nothing. */
+/**
+ * The head script that starts the worker at `url`; where no worker can start it does nothing. Until
+ * the layer takes the worker over, leaving the page (also into the back-forward cache) ends it, so
+ * that a page left in its first moments, or one whose scripts never came, holds neither a worker nor
+ * the store's files; a layer that comes after that starts a worker of its own.
+ */
 export function earlyWorkerScript(url: string): string {
   return (
     '(function(){try{' +
-    `var w=new Worker(${JSON.stringify(url)},{type:'module'}),q=[];` +
+    `var w=new Worker(${JSON.stringify(url)},{type:'module'}),q=[],s={worker:w,heard:q};` +
     'w.onmessage=w.onerror=function(e){q.push(e)};' +
-    `window.${EARLY_WORKER_GLOBAL}={worker:w,heard:q}` +
+    `window.${EARLY_WORKER_GLOBAL}=s;` +
+    `addEventListener('pagehide',function(){if(window.${EARLY_WORKER_GLOBAL}===s){delete window.${EARLY_WORKER_GLOBAL};w.terminate()}})` +
     '}catch(e){}})()'
   );
 }

@@ -1,6 +1,7 @@
 // The question bank reaches the home page as one file of row statements (bank/soal.json), fetched
 // only when the question table is empty: a seeded store never loads any of it, and a first visit
-// that cannot fetch it stores nothing, says so, and seeds on the next load.
+// that cannot fetch it, or gets a file that is not the build's whole file, stores nothing, says so,
+// and seeds on the next load.
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
 import { BANK_FILE, bankStatements, loadBankRows } from '../../questions/bank-asset';
@@ -80,7 +81,17 @@ for (const serviceWorkers of ['allow', 'block'] as const) {
   });
 }
 
-test.describe('a first visit that cannot fetch the bank’s file', () => {
+/** Serves the bank's file with its list of statements changed by `change`: still a valid JSON list. */
+function changedBank(change: (statements: string[]) => string[]): Parameters<Page['route']>[1] {
+  return async (route) => {
+    // The server sends the file gzip-encoded, so its body here is the JSON text.
+    const statements: string[] = JSON.parse((await (await route.fetch()).body()).toString('utf8'));
+    expect(statements).toHaveLength(440);
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(change(statements)) });
+  };
+}
+
+test.describe('a first visit that does not get the bank’s file whole', () => {
   // The page's own fetch is cut; a service worker would fetch the file apart from it.
   test.use({ serviceWorkers: 'block' });
 
@@ -93,6 +104,15 @@ test.describe('a first visit that cannot fetch the bank’s file', () => {
         const whole = await (await route.fetch()).body();
         await route.fulfill({ status: 200, contentType: 'application/gzip', body: whole.subarray(0, whole.length >> 1) });
       },
+    ],
+    ['the file lacks its last row statement', changedBank((statements) => statements.slice(0, -1))],
+    [
+      'the answer key of one row statement is changed',
+      changedBank((statements) => {
+        const key = /"([A-E])", "1"\)$/;
+        const at = statements.findIndex((s, i) => i >= 100 && key.test(s));
+        return statements.map((s, i) => (i === at ? s.replace(key, (_m, k: string) => `"${k === 'A' ? 'B' : 'A'}", "1")`) : s));
+      }),
     ],
   ];
   for (const [what, cut] of failures) {
@@ -117,4 +137,37 @@ test.describe('a first visit that cannot fetch the bank’s file', () => {
       expect(dialogs).toEqual([BANK_UNAVAILABLE]);
     });
   }
+});
+
+test.describe('a first visit whose service worker is also given a changed bank file', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the offline copy keeps no such file, so the next load gets the right one and seeds', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    const dialogs = nativeDialogs(page);
+    let served = 0;
+    const changed = changedBank((statements) => statements.slice(0, -1));
+    // Both the page's fetch and the service worker's, which precaches the file.
+    await context.route(
+      (url) => isBankFile(url.href),
+      async (route) => {
+        served++;
+        await changed(route, route.request());
+      },
+    );
+    await page.goto('index.html');
+    await expect.poll(() => dialogs, { timeout: 30_000 }).toEqual([BANK_UNAVAILABLE]);
+    await expect.poll(() => served, { timeout: 30_000 }).toBe(2);
+    // Until the service worker's install has run its course.
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing ?? null), { timeout: 30_000 })
+      .toBeNull();
+    await checkDone(page);
+    expect(await rowCount(page)).toBe(0);
+
+    await context.unrouteAll();
+    await page.reload();
+    await seeded(page);
+    expect(dialogs).toEqual([BANK_UNAVAILABLE]);
+  });
 });

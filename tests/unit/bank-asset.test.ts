@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { build, createServer, type Rollup } from 'vite';
 import type { AddressInfo } from 'node:net';
 import { gunzipSync, gzipSync } from 'node:zlib';
-import { bankFileJson } from '../../questions/bank-file';
-import { BANK_FILE, bankFileText, questionBank } from '../../questions/bank-asset';
+import { bankFileJson, bankSeal, readBankFile } from '../../questions/bank-file';
+import { BANK_FILE, BANK_SEAL_MODULE, bankFileText, packBankFile, questionBank } from '../../questions/bank-asset';
 import { questionRows } from '../../questions/bank';
 import { rowStatement } from '../../store/row-statement';
 
@@ -81,6 +81,28 @@ describe('the build step on a bank of its own', () => {
     expect(JSON.parse(gunzipSync(bytes).toString('utf8'))).toEqual(expected);
   });
 
+  it('writes into the page what the file holds: its statement count and the SHA-256 of its text', async () => {
+    const module = bankModule('sealed.ts', `[${row(2, "'<p>satu</p>'")}, ${row(5, "'<p>dua</p>'")}]`);
+    writeFileSync(join(dir, 'sealed.js'), `import { BANK_SEAL } from '${BANK_SEAL_MODULE}';\nconsole.log(JSON.stringify(BANK_SEAL));\n`);
+    const out = await build({
+      root: dir,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [questionBank({ module })],
+      build: { write: false, minify: false, rollupOptions: { input: join(dir, 'sealed.js') } },
+    });
+    const output = (Array.isArray(out) ? out[0] : out) as Rollup.RollupOutput;
+    const asset = output.output.find((f) => f.fileName === BANK_FILE);
+    if (asset?.type !== 'asset') throw new Error(`no asset ${BANK_FILE} in the build`);
+    const text = gunzipSync(Buffer.from(asset.source as Uint8Array)).toString('utf8');
+    const seal = await bankSeal(text);
+    expect(seal.statements).toBe(2);
+    expect(seal.sha256).toMatch(/^[0-9a-f]{64}$/);
+    const code = output.output.map((f) => (f.type === 'chunk' ? f.code : '')).join('\n');
+    expect(code).toContain(seal.sha256);
+    expect(await readBankFile(new Uint8Array(asset.source as Uint8Array).buffer, seal)).toEqual(JSON.parse(text));
+  });
+
   it.each([
     ['a row that cannot be made into a statement', `[${row(2, "'say \"hi\"'")}]`, /question 2: gambar holds the character "/],
     ['rows out of order', `[${row(5, 'dot')}, ${row(2, 'dot')}]`, /question 2 comes after question 5/],
@@ -112,6 +134,37 @@ describe('the build step on a bank of its own', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('taking the bank file only whole', () => {
+  const statements = [2, 3, 46, 684].map((id) => `INSERT INTO tbsoal (id, idmapel, idpaket, gambar, kunci, jenis) VALUES(${id}, 1, "1", "<p>soal ${id}</p>", "A", "1")`);
+  const text = JSON.stringify(statements);
+  const sealed = bankSeal(text);
+  const packed = (t: string) => new Uint8Array(packBankFile(t)).buffer;
+  const plain = (t: string) => new Uint8Array(Buffer.from(t, 'utf8')).buffer;
+
+  it.each([
+    ['packed, as the build ships it', packed(text)],
+    ['unpacked by a host that sends it gzip-encoded', plain(text)],
+  ])('takes the whole file, %s', async (_how, bytes) => {
+    const seal = await sealed;
+    expect(seal).toEqual({ statements: 4, sha256: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    expect(await readBankFile(bytes, seal)).toEqual(statements);
+  });
+
+  const whole = packBankFile(text);
+  it.each([
+    ['its last row statement left out, still valid JSON', packed(JSON.stringify(statements.slice(0, -1)))],
+    ['a row statement in the middle left out', packed(JSON.stringify([statements[0], ...statements.slice(2)]))],
+    ['one character of a row statement changed', packed(text.replace('soal 46', 'soal 47'))],
+    ['a row statement more', packed(JSON.stringify([...statements, statements[3]!.replace('684', '685')]))],
+    ['the statements in another order', packed(JSON.stringify([...statements].reverse()))],
+    ['the packed file cut short', new Uint8Array(whole.subarray(0, whole.length - 8)).buffer],
+    ['the text cut short', plain(text.slice(0, -2))],
+    ['an empty file', new ArrayBuffer(0)],
+  ])('refuses the file with %s', async (_what, bytes) => {
+    await expect(readBankFile(bytes, await sealed)).rejects.toThrow(BANK_FILE);
   });
 });
 

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CACHE_PREFIX, cacheName, precacheList, serviceWorkerCode } from '../../platform/offline/vite-plugin';
+import { gzipSync } from 'node:zlib';
+import { CACHE_PREFIX, cacheName, contentDigest, precacheList, serviceWorkerCode } from '../../platform/offline/vite-plugin';
 
 const SCOPE = 'https://app.example/latihan/';
 
@@ -97,8 +98,9 @@ describe('service worker', () => {
     await sw.lifecycle('install');
     await sw.lifecycle('activate');
     expect(sw.claimed()).toBe(true);
-    // Fetched past the browser's HTTP cache, so a new build never stores an old file.
-    expect(log.sort()).toEqual(BUILD.map((f) => `reload ${SCOPE}${f}`).sort());
+    // Through the browser's HTTP cache, so a file the page has just loaded is not downloaded again: a
+    // hashed file as it is there, any other only once the server has confirmed it (never an old build's).
+    expect(log.sort()).toEqual(BUILD.map((f) => `${f.startsWith('assets/') ? 'default' : 'no-cache'} ${SCOPE}${f}`).sort());
     expect([...storage.entries(`${CACHE_PREFIX}v1`).keys()].sort()).toEqual(BUILD.map((f) => SCOPE + f).sort());
 
     online = false;
@@ -158,6 +160,39 @@ describe('service worker', () => {
     await expect(v2.lifecycle('install')).rejects.toThrow();
     expect(await v1.fetch(`${SCOPE}soal.html`)).toBe('v1:soal.html');
     expect([...storage.caches.keys()]).toContain(`${CACHE_PREFIX}v1`);
+  });
+});
+
+describe('a sealed file', () => {
+  const BANK = 'bank/soal.json.gz';
+  const build = [...BUILD, BANK];
+  const text = JSON.stringify(['INSERT INTO tbsoal (id) VALUES(2)', 'INSERT INTO tbsoal (id) VALUES(3)']);
+  const sealed = { [BANK]: contentDigest(gzipSync(text)) };
+  /** A network that answers the sealed file with `bank`, every other file as `network` does. */
+  const serving = (bank: Uint8Array | string) => {
+    const rest = network(BUILD, 'v1');
+    return async (req: Request) => (req.url === SCOPE + BANK ? new Response(typeof bank === 'string' ? bank : new Uint8Array(bank)) : rest(req));
+  };
+
+  it.each<[string, Uint8Array | string]>([
+    ['packed, as the build wrote it', gzipSync(text)],
+    ['unpacked by the browser, from a host that sent it gzip-encoded', text],
+  ])('is kept when it is the build’s file, %s', async (_how, bank) => {
+    const storage = new MemoryCacheStorage();
+    const sw = startWorker(await serviceWorkerCode(build, `${CACHE_PREFIX}v1`, { sealed }), storage, serving(bank));
+    await sw.lifecycle('install');
+    expect([...storage.entries(`${CACHE_PREFIX}v1`).keys()]).toContain(SCOPE + BANK);
+  });
+
+  it.each<[string, Uint8Array | string]>([
+    ['a statement left out', gzipSync(JSON.stringify(JSON.parse(text).slice(0, 1)))],
+    ['a character changed', text.replace('VALUES(3)', 'VALUES(4)')],
+    ['its packing cut short', gzipSync(text).subarray(0, 20)],
+  ])('with %s makes the install fail and keeps nothing of the build', async (_what, bank) => {
+    const storage = new MemoryCacheStorage();
+    const sw = startWorker(await serviceWorkerCode(build, `${CACHE_PREFIX}v1`, { sealed }), storage, serving(bank));
+    await expect(sw.lifecycle('install')).rejects.toThrow(BANK);
+    expect([...storage.caches.keys()]).toEqual([]);
   });
 });
 

@@ -99,10 +99,10 @@ describe('a database worker that cannot serve the store', () => {
 
 describe("a worker started by the page's head script", () => {
   /** Runs the head script as a page would, with FakeWorker for the browser's Worker. */
-  function runHeadScript(): FakeWorker {
+  function runHeadScript(listen: (type: string, fn: () => void) => void = () => {}): FakeWorker {
     vi.stubGlobal('Worker', FakeWorker);
     vi.stubGlobal('window', globalThis);
-    vi.stubGlobal('addEventListener', () => {});
+    vi.stubGlobal('addEventListener', listen);
     new Function(earlyWorkerScript('./assets/worker.js'))();
     return FakeWorker.last;
   }
@@ -122,6 +122,23 @@ describe("a worker started by the page's head script", () => {
     await vi.waitFor(() => expect(early.posted).toHaveLength(2));
     said(early, { type: 'reply', id: early.posted[1]!.id, response: {} } as never);
     expect(await done).toBeNull();
+  });
+
+  it('is ended when the page is left before the layer took it over, and a layer that comes later starts its own', async () => {
+    const pagehide: Array<() => void> = [];
+    const early = runHeadScript((type, fn) => void (type === 'pagehide' && pagehide.push(fn)));
+    const terminate = vi.spyOn(early, 'terminate');
+    for (const fn of pagehide.splice(0)) fn();
+    expect(terminate).toHaveBeenCalledTimes(1);
+
+    const { workerEngine } = await import('../../platform/sql-database/worker-engine');
+    workerEngine();
+    expect(FakeWorker.last).not.toBe(early);
+    // Leaving again ends the layer's worker, and the head script's ended one is not touched again.
+    const later = vi.spyOn(FakeWorker.last, 'terminate');
+    for (const fn of pagehide.splice(0)) fn();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(terminate).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (w: FakeWorker) => void]>([

@@ -4,8 +4,10 @@ import { openMemoryDatabase, resetMemoryDatabases, whenIdle, type Database, type
 import { BANK_UNAVAILABLE, populateDATA, startStore, whenStarted } from '../../store/load-app';
 import { CREATE_TBJAWAB, CREATE_TBSOAL, STORE_NAME } from '../../store/names';
 import { rowStatement, ROW_STATEMENT_HEAD } from '../../store/row-statement';
-import { BANK_FILE } from '../../questions/bank-file';
+import { BANK_FILE, bankSeal } from '../../questions/bank-file';
 import type { QuestionRow } from '../../questions/row';
+import { bankFileText, packBankFile } from '../../questions/bank-asset';
+import { join } from 'node:path';
 
 const EOL = '\n\r\n';
 
@@ -60,9 +62,12 @@ async function loadHome(rows: readonly QuestionRow[]): Promise<void> {
   await whenIdle();
 }
 
-/** One load of the home page as built: seeding, if it seeds, takes the bank's file from the network. */
-async function loadBuiltHome(): Promise<void> {
-  startStore();
+/**
+ * One load of the home page as built: seeding, if it seeds, takes the bank's file from the network,
+ * the file of a build whose bank is `built` (the fixture, unless given).
+ */
+async function loadBuiltHome(built: readonly QuestionRow[] = fixture): Promise<void> {
+  startStore(null, await bankSeal(JSON.stringify(built.map(rowStatement))));
   await whenStarted();
 }
 
@@ -202,7 +207,7 @@ describe('seeding from the bank’s file', () => {
     await run('CREATE TRIGGER log AFTER INSERT ON tbsoal BEGIN INSERT INTO arrived VALUES (NEW.id); END');
     const shuffled = [fixture[3], fixture[0], fixture[4], fixture[2], fixture[1]];
     fetchBank.mockResolvedValue(bankFile(shuffled));
-    await loadBuiltHome();
+    await loadBuiltHome(shuffled);
     expect(fetchBank.mock.calls).toEqual([[BANK_FILE]]);
     expect(alert).not.toHaveBeenCalled();
     expect(await select('SELECT id, idmapel, idpaket, gambar, kunci, jenis FROM tbsoal ORDER BY id')).toEqual(fixture);
@@ -227,6 +232,11 @@ describe('seeding from the bank’s file', () => {
     ['the JSON is no list', async () => new Response(JSON.stringify({ soal: fixture.map(rowStatement) }))],
     ['the list is empty', async () => new Response('[]')],
     ['the list holds another statement', async () => new Response(JSON.stringify([rowStatement(fixture[0]), 'DELETE FROM tbjawab']))],
+    // Whole JSON, each a list of row statements, but not the build's file.
+    ['the file lacks its last row statement', async () => bankFile(fixture.slice(0, -1))],
+    ['the file lacks a row statement in the middle', async () => bankFile([...fixture.slice(0, 2), ...fixture.slice(3)])],
+    ['a row statement is changed', async () => bankFile(fixture.map((r, i) => (i === 1 ? { ...r, kunci: 'A' } : r)))],
+    ['the file has a row statement more', async () => bankFile([...fixture, { ...fixture[4], id: 685 }])],
   ])('when %s, nothing is inserted, the student is told, and the next load seeds', async (_what, answer) => {
     fetchBank.mockImplementation(answer);
     await loadBuiltHome();
@@ -241,9 +251,26 @@ describe('seeding from the bank’s file', () => {
     expect(await count()).toBe(fixture.length);
   });
 
+  it('takes, with the seal the build writes into the page, the build’s own bank file and no other', async () => {
+    fetchBank.mockImplementation(async () => bankFile(fixture));
+    startStore();
+    await whenStarted();
+    expect(alert.mock.calls).toEqual([[BANK_UNAVAILABLE]]);
+    expect(await count()).toBe(0);
+
+    alert.mockReset();
+    const { text } = await bankFileText(join(import.meta.dirname, '../..'));
+    fetchBank.mockImplementation(async () => new Response(new Uint8Array(packBankFile(text))));
+    startStore();
+    await whenStarted();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await count()).toBe(440);
+  });
+
   it('inserts nothing when one of the file’s statements fails, and shows the store’s message', async () => {
-    fetchBank.mockResolvedValue(bankFile([...fixture, fixture[1]]));
-    await loadBuiltHome();
+    const file = [...fixture, fixture[1]];
+    fetchBank.mockResolvedValue(bankFile(file));
+    await loadBuiltHome(file);
     expect(alert.mock.calls).toEqual([['Error processing SQL: could not execute statement (19 UNIQUE constraint failed: tbsoal.id)']]);
     expect(await count()).toBe(0);
   });

@@ -1,0 +1,79 @@
+// A first visit on a phone's data plan: the page loads its files, and the service worker's install
+// takes the same files from what the browser already holds instead of downloading them again. Counted
+// at the server that `npm start` runs, which every request reaches, the service worker's included.
+import { expect, test, type Page } from '@playwright/test';
+import { homeReady } from './home-touch';
+import { nativeDialogs } from './dialogs';
+import { meteredServer, sentTwice, type MeteredServer } from './metered-server';
+import { IMMUTABLE, listFiles, precacheList } from '../../platform/offline/vite-plugin';
+import { BANK_FILE } from '../../questions/bank-file';
+
+const dist = process.env.DIST_DIR ?? 'dist';
+
+let server: MeteredServer;
+test.beforeAll(async () => {
+  server = await meteredServer(dist);
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function controlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((done) => navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true }));
+    }
+  });
+}
+
+const drawn = (page: Page) => page.evaluate(() => (window as unknown as { arrayjawaban?: unknown[] }).arrayjawaban?.length ?? 0);
+
+test('a first visit downloads each file once, the service worker’s own fetches included, and the app then runs offline', async ({ page, context }) => {
+  test.setTimeout(180_000);
+  const dialogs = nativeDialogs(page);
+  await page.goto(`${server.url}index.html`);
+  await homeReady(page);
+  await page.waitForFunction(() => performance.getEntriesByName('tavrelo:seeded').length > 0, null, { timeout: 120_000 });
+  await controlled(page);
+
+  // The service worker holds the whole build, and each of its files reached the browser from this
+  // server, with its body once at most (a file the browser already held is answered "not modified").
+  const precached = precacheList(dist);
+  const cached = await page.evaluate(async () => {
+    const names = await caches.keys();
+    return names.length === 1 ? (await (await caches.open(names[0]!)).keys()).length : -names.length;
+  });
+  expect(cached).toBe(precached.length);
+  const asked = new Set(server.sent.map((s) => s.path.slice(1)));
+  expect(precached.filter((f) => !asked.has(f))).toEqual([]);
+  expect(sentTwice(server.sent)).toEqual({});
+  expect(server.sent.filter((s) => s.status !== 200 && s.status !== 304)).toEqual([]);
+
+  await context.setOffline(true);
+  const before = server.sent.length;
+  await page.goto(`${server.url}index.html`);
+  await homeReady(page);
+  await expect(page.locator('.paper-button')).toHaveCount(10);
+  await page.locator('.paper-button', { hasText: 'Sejarah' }).first().tap();
+  await page.waitForURL(/\/soal\.html$/);
+  await expect.poll(() => drawn(page), { timeout: 60_000 }).toBe(45);
+  expect(server.sent.length).toBe(before);
+  expect(dialogs).toEqual([]);
+});
+
+test('the server lets the browser keep the files named by their hash, and has it ask again for every other', async () => {
+  const hashed = listFiles(dist).filter((f) => f.startsWith('assets/') && !f.endsWith('.map'));
+  expect(hashed.length).toBeGreaterThan(10);
+  for (const file of hashed) {
+    const answer = await fetch(server.url + file);
+    expect(answer.status, file).toBe(200);
+    expect(answer.headers.get('cache-control'), file).toBe(IMMUTABLE);
+    await answer.arrayBuffer();
+  }
+  for (const file of ['', 'index.html', 'soal.html', 'sw.js', 'manifest.webmanifest', BANK_FILE, 'images/slide1.jpg', 'assets/', 'assets/gone-0123abcd.js']) {
+    const answer = await fetch(server.url + file);
+    expect(answer.headers.get('cache-control') ?? '', file || '/').not.toMatch(/immutable|max-age=[1-9]/);
+    await answer.arrayBuffer();
+  }
+});
