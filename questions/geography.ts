@@ -150,7 +150,7 @@ const paper1: QuestionRow[] = [
     first1('Perhatikan ciri objek pada citra penginderaan jauh berikut!') +
     dashed1([[t('rona gelap dan tekstur halus')], [t('bentuk memanjang dan berkelok-kelok tidak beraturan')], [t('di sepanjang tepinya tumbuh vegetasi yang rapat')]]) +
     s1('Objek yang memiliki ciri tersebut adalah &hellip;.') +
-    ch1(['jalan raya', 'rel kereta api', 'saluran irigasi', 'jalan setapak', 'sungai'], 'cs77C09EA6') + emptyP('cs31AF52D0'))),
+    ch1(['saluran irigasi', 'jalan setapak', 'pematang sawah', 'jalan aspal', 'sungai'], 'cs77C09EA6') + emptyP('cs31AF52D0'))),
 
   // Separate numbers; the spacer is one or two non-breaking spaces and a tab, a tab alone after 5).
   mc(474, 1, 'C', doc1(
@@ -254,10 +254,10 @@ const paper1: QuestionRow[] = [
     first1('Perhatikan pernyataan berikut!') +
     numbered1(closing(6), [
       'banyaknya lahan pertanian yang terbengkalai',
-      'tumbuhnya permukiman kumuh di bantaran sungai',
+      'meningkatnya kepadatan penduduk di desa',
       'menurunnya produktivitas pertanian',
-      'meningkatnya kemacetan lalu lintas',
-      'tingginya angka kriminalitas',
+      'bertambahnya tenaga kerja muda di sektor pertanian',
+      'menyempitnya lahan garapan karena penduduk desa bertambah',
       'berkurangnya jumlah penduduk usia produktif',
     ], `${nbsp(3)} `) +
     s1('Dampak urbanisasi bagi daerah asal (desa) ditunjukkan oleh nomor &hellip;.') +
@@ -338,7 +338,7 @@ const paper1: QuestionRow[] = [
       '1, dekat dengan sumber air dari hutan',
       '2, lahannya datar dan mudah mendapat air',
       '3, berada di tengah permukiman padat',
-      '4, dekat dengan sumber bahan baku utama',
+      '4, dekat dengan tempat pendaratan ikan',
       '5, tersedia lahan perkebunan yang luas',
     ]))),
 
@@ -515,12 +515,16 @@ const SP2 = sp('2bt')[0];
 
 const pngP2 = pngAlt;
 
+const NEBULA_600 = 'Kabut gas yang berputar makin cepat, menyusut, lalu melepaskan cincin-cincin yang menjadi planet';
+const PLANETESIMAL_600 = 'Materi matahari yang tertarik bintang lewat membeku menjadi benda padat kecil yang bergabung menjadi planet';
+const TIDAL_600 = 'Materi matahari berbentuk cerutu yang tertarik bintang lewat langsung memadat menjadi planet-planet';
+
 const paper2: QuestionRow[] = [
   mc(595, 2, 'B', doc2(
     first2('Kawasan Dataran Tinggi Dieng dimanfaatkan petani untuk menanam kentang dan sayuran, sedangkan wisatawan mendatangi kawasan yang sama untuk menikmati wisata alam.') +
     emptyP('cs86C6A0D8') +
     s2('Konsep geografi yang sesuai dengan pernyataan tersebut adalah konsep ....') +
-    ch2(['keterjangkauan', 'nilai kegunaan', 'diferensiasi area', 'morfologi', 'aglomerasi'], 'cs97C4C2A7', 'cs31AF52D0', SP2))),
+    ch2(['lokasi relatif', 'nilai kegunaan', 'diferensiasi area', 'pola', 'interaksi dan interdependensi'], 'cs97C4C2A7', 'cs31AF52D0', SP2))),
 
   mc(596, 2, 'A', doc2(
     first2('Dinas kesehatan memetakan persebaran kasus demam berdarah di sebuah kota untuk mengetahui pola persebarannya dan kelurahan yang memiliki kasus terbanyak.') +
@@ -559,16 +563,19 @@ const paper2: QuestionRow[] = [
     ].map((c, i) => i < 4 ? p('cs97C4C2A7', t(`${'ABCDE'[i]}. \t${c}`)) : p('cs31AF52D0', t(`E. \t${c}`), span('cs1B16EEB5', ' '))).join(''))),
 
   // Table-cell choices: rows 2 to 6 are choices A to E, each with a statement about either theory.
+  // Three accounts of the origin, each standing twice in a column but one, so that no count of the
+  // entries points to the key: the nebula (Kant-Laplace), the planetesimals (Chamberlin-Moulton) and
+  // the tidal stream (Jeans-Jeffreys), the near miss of the planetesimal account.
   mc(600, 2, 'A', doc2(
     first2('Perhatikan tabel berikut! Pasangan pernyataan yang tepat tentang teori Kabut (Nebula) dan teori Planetesimal ditunjukkan oleh pilihan&hellip;..') +
     table('csB6B8FC86', [
       { height: '12.5pt', cells: [cell('csBB0DBE7D', null, p('cs1ED0BE60', t('Pilihan'))), cell('csCB4B3D7E', null, p('csA8CA7B68', t('Teori Kabut (Nebula)'))), cell('csBBDDF3DF', null, p('csA8CA7B68', t('Teori Planetesimal')))] },
       ...([
-        ['29.4pt', 'Tata surya berasal dari kabut gas yang berputar lalu memadat', 'Planet terbentuk dari materi matahari yang tertarik bintang lewat'],
-        ['11.9pt', 'Dikemukakan oleh Thomas C. Chamberlin dan Forest R. Moulton', 'Dikemukakan oleh Immanuel Kant dan Pierre-Simon Laplace'],
-        ['14.4pt', 'Planet terbentuk dari materi matahari yang tertarik bintang lewat', 'Tata surya berasal dari kabut gas yang berputar lalu memadat'],
-        ['12.55pt', 'Tata surya berasal dari pecahan bintang kembar matahari', 'Planet terbentuk dari materi matahari yang tertarik bintang lewat'],
-        ['12.55pt', 'Tata surya berasal dari kabut gas yang berputar lalu memadat', 'Planet terbentuk dari pecahan bintang kembar matahari yang meledak'],
+        ['29.4pt', NEBULA_600, PLANETESIMAL_600],
+        ['11.9pt', PLANETESIMAL_600, NEBULA_600],
+        ['14.4pt', NEBULA_600, TIDAL_600],
+        ['12.55pt', TIDAL_600, PLANETESIMAL_600],
+        ['12.55pt', TIDAL_600, NEBULA_600],
       ] as const).map(([height, nebula, planetesimal], i) => ({
         height,
         cells: [cell('cs85FD21D7', null, p('csA8CA7B68', t('ABCDE'[i]))), cell('cs2F3EA283', null, p('cs1ED0BE60', t(nebula))), cell('csE94F64C7', null, p('cs1ED0BE60', t(planetesimal)))],
@@ -675,7 +682,7 @@ const paper2: QuestionRow[] = [
     s2('(3) aliran berakhir di danau atau dataran rendah di tengah cekungan') +
     emptyP('cs865B7FAD') +
     s2('Pola aliran sungai dengan ciri tersebut adalah&hellip;..') +
-    labelledLines(['A.', 'B.', 'C.'], ['dendritik', 'trellis', 'radial sentrifugal'], { pCls: 'csB2C53F4B', spacer: SP2 }).join('') +
+    labelledLines(['A.', 'B.', 'C.'], ['pinate', 'paralel', 'radial sentrifugal'], { pCls: 'csB2C53F4B', spacer: SP2 }).join('') +
     p('csB2C53F4B', span('cs46C03EEC', 'D.'), span('cs7CE54F55', SP2), span('cs46C03EEC', 'radial sentripetal')) +
     labelledLines(['E.'], ['annular'], { pCls: 'cs5C4F7E53', spacer: SP2 }).join(''))),
 
@@ -815,7 +822,7 @@ const paper2: QuestionRow[] = [
       { pCls: 'csB2C53F4B', spacer: sp('2bt', '2tb', '2tb', '2bt') }).join('') +
     emptyP('cs865B7FAD') +
     s2('Objek yang dimaksud adalah&hellip;..') +
-    labelledLines(['A.', 'B.', 'C.', 'D.', 'E.'], ['aliran sungai', 'rel kereta api', 'saluran irigasi', 'jalan setapak', 'permukiman penduduk'],
+    labelledLines(['A.', 'B.', 'C.', 'D.', 'E.'], ['aliran sungai', 'rel kereta api', 'jalan tol', 'kanal banjir', 'jalan raya'],
       { pCls: ['cs29B79998', 'cs29B79998', 'cs97C4C2A7', 'cs97C4C2A7', 'cs31AF52D0'], spacer: sp('7b')[0] }).join(''))),
 
   // Joined labels; the land-use graphic with its numbered areas follows the stem; two empty paragraphs end the body.
@@ -826,7 +833,7 @@ const paper2: QuestionRow[] = [
       '1, dekat dengan tenaga kerja dan pasar',
       '2, lahannya datar dan mudah dibangun',
       '3, dekat dengan laut untuk pengiriman',
-      '4, dekat dengan sumber bahan baku utama',
+      '4, dekat dengan sumber batu kapur',
       '5, jauh dari kawasan permukiman penduduk',
     ].map((c, i) => p('cs97C4C2A7', t(`${'ABCDE'[i]}.${i < 3 ? '' : nbsp()}\t${c}`))).join('') +
     emptyP('cs1ED0BE60') + TRAIL2)),

@@ -309,7 +309,7 @@ function q490(): string {
   const marks: [string, LL][] = [['1', [97.1, 5.0]], ['2', [106.1, -2.4]], ['3', [103.7, -3.9]], ['4', [121.3, -2.6]], ['5', [137.1, -4.2]]];
   return svg(426, 195,
     indonesia(f, 'w490'),
-    ...marks.map(([n, p], i) => { const [x, y] = at(f, p); const [dx, dy] = [[14, 12], [16, -16], [-20, 10], [0, 0], [0, 0]][i]; return pin(x, y, n, dx, dy, 16); }),
+    ...marks.map(([n, p], i) => { const [x, y] = at(f, p); const [dx, dy] = [[14, 12], [16, -16], [-20, 10], [24, 16], [16, -24]][i]; return pin(x, y, n, dx, dy, 16); }),
     text(213, 184, 'Peta persebaran daerah tambang di Indonesia', { size: 16, anchor: 'middle' }));
 }
 
@@ -434,20 +434,33 @@ function q483(): string {
     text(12, 86, 'arah angin', { size: 13, fill: '#263238', weight: 'bold' }));
 }
 
-/** 488: an expansive population pyramid: a wide base that narrows quickly upwards. */
+/** 488: an expansive population pyramid: a wide base that narrows quickly upwards. Drawn as 616 is,
+ * small: the age classes down the middle under the axis title, men left, women right, a percentage scale. */
 function q488(): string {
-  const widths = [46, 41, 35, 29, 23, 17, 11, 6];
-  const cx = 118, barH = 11, base = 112;
-  let bars = '';
-  widths.forEach((w, i) => {
-    const y = base - (i + 1) * barH;
-    bars += rect(cx - 2 - w, y, w, barH - 1, '#1E88E5') + rect(cx + 2, y, w, barH - 1, '#E53935');
+  const groups = ['0-9', '10-19', '20-29', '30-39', '40-49', '50+'];
+  const men = [15, 11.5, 8.5, 6, 4, 2.5];
+  const women = [14.5, 11, 8.5, 6, 4.5, 3];
+  const w = 214, cx = w / 2, labelW = 38, top = 14, bottom = 100, max = 16;
+  const barH = (bottom - top) / groups.length;
+  const half = (w - labelW) / 2 - 8;
+  const scale = half / max;
+  let d = text(cx - labelW / 2 - half / 2, 10, 'Laki-laki', { size: 9, anchor: 'middle', weight: 'bold', fill: '#1565C0' }) +
+    text(cx, 10, 'Umur', { size: 9, anchor: 'middle', weight: 'bold' }) +
+    text(cx + labelW / 2 + half / 2, 10, 'Perempuan', { size: 9, anchor: 'middle', weight: 'bold', fill: '#C62828' });
+  groups.forEach((g, i) => {
+    const y = bottom - (i + 1) * barH;
+    d += rect(cx - labelW / 2 - men[i] * scale, y + 1, men[i] * scale, barH - 2, '#42A5F5') +
+      rect(cx + labelW / 2, y + 1, women[i] * scale, barH - 2, '#EF5350') +
+      text(cx, y + barH / 2 + 3.5, g, { size: 10, anchor: 'middle' });
   });
-  return svg(214, 123, bars,
-    text(cx - 26, 12, 'Laki-laki', { size: 10, anchor: 'end' }), text(cx + 26, 12, 'Perempuan', { size: 10 }),
-    text(6, base - barH * 8 + 8, '70+', { size: 9 }), text(6, base - 3, '0-9', { size: 9 }),
-    text(6, base - barH * 4 + 4, 'Umur', { size: 9 }),
-    line(cx - 60, base + 1, cx + 60, base + 1, '#555555', 1));
+  for (let p = 0; p <= 15; p += 5) {
+    const dx = p * scale;
+    d += text(cx - labelW / 2 - dx, bottom + 9, String(p), { size: 8, anchor: 'middle' }) +
+      text(cx + labelW / 2 + dx, bottom + 9, String(p), { size: 8, anchor: 'middle' });
+  }
+  d += line(cx - labelW / 2 - half, bottom, cx - labelW / 2, bottom, '#555555', 1) + line(cx + labelW / 2, bottom, cx + labelW / 2 + half, bottom, '#555555', 1);
+  d += text(cx, 121, 'Persentase penduduk (%)', { size: 9, anchor: 'middle', italic: true });
+  return svg(w, 123, d);
 }
 
 /** Indonesia with the volcanic arc marked by small triangles. */
