@@ -271,7 +271,7 @@ const paper1: QuestionRow[] = [
       'angka kelahiran rendah dan penduduk usia tua banyak',
       'angka kelahiran tinggi dan penduduk usia muda banyak',
       'angka kelahiran dan kematian sama-sama rendah',
-      'pertumbuhan penduduk mendekati nol dan jumlahnya tetap',
+      'angka kelahiran tinggi dan angka harapan hidup tinggi',
       'angka harapan hidup tinggi dan penduduk usia muda sedikit',
     ]))),
 
@@ -328,7 +328,7 @@ const paper1: QuestionRow[] = [
     first1('Perhatikan peta rencana lokasi pembangkit listrik berikut!') +
     picture('csF06CD379', png(q494)) +
     s1('Lokasi yang paling sesuai untuk membangun pembangkit listrik tenaga panas bumi adalah &hellip;.') +
-    ch1(['1, Pulau Bangka', '2, Kalimantan Tengah', '3, Garut, Jawa Barat', '4, Pulau Sumba', '5, Merauke, Papua']))),
+    ch1(['1, Kepulauan Bangka Belitung', '2, Kalimantan Tengah', '3, Jawa Barat', '4, Nusa Tenggara Timur', '5, Papua Selatan']))),
 
   // The land-use graphic with its numbered areas follows the question line.
   mc(495, 1, 'D', doc1(
@@ -389,11 +389,11 @@ const paper1: QuestionRow[] = [
     first1('Berdasarkan gambar di bawah ini, arah pengembangan kota yang paling tepat untuk kawasan permukiman baru adalah &hellip;.') +
     picture('csF06CD379', png(q502)) +
     ch1([
-      'I, lereng pegunungan berhutan lebat',
-      'II, rawa di tepi sungai dekat pusat kota',
+      'I, lereng landai yang dekat pusat kota',
+      'II, lahan datar yang dilalui jalan raya',
       'III, dataran landai di tepi jalan raya',
-      'IV, pesisir yang berbatasan dengan laut',
-      'V, sawah beririgasi teknis yang luas',
+      'IV, lahan kering yang jauh dari laut',
+      'V, lahan kosong yang belum digarap',
     ]))),
 
   mc(503, 1, 'D', doc1(
@@ -423,7 +423,7 @@ const paper1: QuestionRow[] = [
 
   essay(508, 1, doc1(p('cs95E872D0', ANCHOR, t('Urbanisasi yang tidak terkendali menimbulkan berbagai masalah di kota. Sebutkan dua masalah akibat urbanisasi beserta upaya untuk mengatasinya!')))),
 
-  essay(509, 1, doc1(p('cs95E872D0', ANCHOR, t('Sebutkan lima indikator yang dapat digunakan untuk mengukur tingkat keberhasilan pembangunan suatu negara!')))),
+  essay(509, 1, doc1(p('cs95E872D0', ANCHOR, t('Keberhasilan pembangunan manusia suatu negara diukur dengan Indeks Pembangunan Manusia (IPM). Sebutkan tiga dimensi IPM beserta indikator yang digunakan untuk mengukur masing-masing dimensi tersebut!')))),
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -585,7 +585,7 @@ const paper2: QuestionRow[] = [
   mc(601, 2, 'B', doc2(
     p('csBED27D4E', ANCHOR, t('Perhatikan gambar relief berikut! Titik Y terletak pada ketinggian ... dan lahannya sesuai dimanfaatkan untuk ....')) +
     picture('csBED27D4E', pngP2(q601)) +
-    ch2(['400 m, perkebunan teh dan kina', '400 m, sawah padi dan tebu', '1.500 m, perkebunan kelapa', '2.500 m, sawah padi', '2.500 m, perkebunan karet'], 'cs431925E8', 'cs31AF52D0', SP2))),
+    ch2(['400 m, perkebunan teh dan kina', '400 m, sawah padi dan tebu', '1.500 m, perkebunan teh dan kina', '1.500 m, perkebunan kopi dan tembakau', '2.500 m, sawah padi dan tebu'], 'cs431925E8', 'cs31AF52D0', SP2))),
 
   // The floating division stands between paragraphs (a division inside a paragraph would close it).
   mc(602, 2, 'B', doc2(
@@ -892,7 +892,7 @@ const paper2: QuestionRow[] = [
     picture('cs1ED0BE60', pngP2(q632)) +
     ch2([
       'I, karena udaranya sejuk dan bebas banjir',
-      'II, karena lahannya luas dan harganya murah',
+      'II, karena lahannya kering dan dekat jalan raya',
       'III, karena datar dan dilintasi jalan raya',
       'IV, karena dekat laut dan mudah direklamasi',
       'V, karena lahannya masih luas dan belum dihuni',
@@ -913,10 +913,10 @@ const paper2: QuestionRow[] = [
     p('cs1ED0BE60', ANCHOR, span('cs116BBDE0', '&nbsp;'), t(`Negara yang bertanda (1), (2), dan (3) pada peta berikut beserta tingkat perkembangannya adalah&hellip;..${nbsp(9)} `)) +
     p('cs1ED0BE60', t('&nbsp;', img('image/png', q634))) +
     ch2([
-      'Australia, Jepang, dan Selandia Baru; negara berkembang',
-      'Papua Nugini, Filipina, dan Fiji; negara maju',
-      'Indonesia, Korea Utara, dan Papua Nugini; negara berkembang',
-      'Australia, Tiongkok, dan Fiji; negara berkembang',
+      'Australia, Korea Selatan, dan Fiji; negara maju',
+      'Papua Nugini, Jepang, dan Fiji; negara berkembang',
+      'Indonesia, Filipina, dan Papua Nugini; negara berkembang',
+      'Australia, Tiongkok, dan Selandia Baru; negara berkembang',
       'Australia, Jepang, dan Selandia Baru; negara maju',
     ], 'cs77C09EA6', 'cs31AF52D0', sp('2tb', '2bt', '2tb', '2bt', '2bt')),
     { rules: ['cs1ED0BE60', 'cs116BBDE0', 'csA7555675', 'cs97C4C2A7', 'cs31AF52D0'], undefinedClasses: ['cs77C09EA6'] })),
@@ -925,7 +925,7 @@ const paper2: QuestionRow[] = [
 
   essay(636, 2, doc2(p('cs95E872D0', ANCHOR, t('Jelaskan empat faktor yang memengaruhi tinggi rendahnya curah hujan di suatu wilayah!')))),
 
-  essay(637, 2, doc2(p('cs95E872D0', ANCHOR, t('Sebutkan dua masalah kependudukan di perkotaan beserta upaya untuk mengatasinya!')))),
+  essay(637, 2, doc2(p('cs95E872D0', ANCHOR, t('Kota besar di Indonesia menghadapi masalah kependudukan berupa kepadatan penduduk yang sangat tinggi dan kurangnya lapangan kerja bagi pendatang. Jelaskan upaya untuk mengatasi masing-masing masalah tersebut!')))),
 
   essay(638, 2, doc2(p('cs95E872D0', ANCHOR, t('Kota A berpenduduk 160.000 jiwa dan kota B berpenduduk 40.000 jiwa. Jarak kedua kota adalah 90 km. Hitunglah letak titik henti antara kedua kota tersebut diukur dari kota A!')))),
 

@@ -475,8 +475,8 @@ function volcanoMarks(f: Frame, s: number): string {
 /** 494: five planned power-plant sites; only 3 (Kamojang, on the volcanic arc of Java) suits geothermal power. */
 function q494(): string {
   const f: Frame = { x: 0, y: 0, w: 600, h: 225, west: 94, east: 142, north: 7, south: -11 };
-  const sites: [string, LL, number, number][] = [['1', [106.1, -2.3], 22, -20], ['2', [113.9, -1.6], 0, 0], ['3', [107.8, -7.1], -10, 30],
-    ['4', [119.9, -9.9], 0, 0], ['5', [140.4, -8.2], -26, -18]];
+  const sites: [string, LL, number, number][] = [['1', [106.1, -2.3], 22, -20], ['2', [113.9, -1.6], 24, 26], ['3', [107.8, -7.1], -10, 30],
+    ['4', [119.9, -9.7], -36, -4], ['5', [140.4, -8.2], -26, -18]];
   return svg(600, 300,
     indonesia(f, 'w494'), volcanoMarks(f, 6),
     ...sites.map(([n, p, dx, dy]) => { const [x, y] = at(f, p); return dx || dy ? pin(x, y, n, dx, dy, 24) : marker(x, y, n, 24); }),
