@@ -515,9 +515,9 @@ const SP2 = sp('2bt')[0];
 
 const pngP2 = pngAlt;
 
-const NEBULA_600 = 'Kabut gas yang berputar makin cepat, menyusut, lalu melepaskan cincin-cincin yang menjadi planet';
-const PLANETESIMAL_600 = 'Materi matahari yang tertarik bintang lewat membeku menjadi benda padat kecil yang bergabung menjadi planet';
-const TIDAL_600 = 'Materi matahari berbentuk cerutu yang tertarik bintang lewat langsung memadat menjadi planet-planet';
+const NEBULA_600 = 'Kabut gas yang berputar menyusut dan melepaskan cincin-cincin yang menjadi planet';
+const PLANETESIMAL_600 = 'Benda padat kecil dari materi matahari yang tertarik bintang lewat bergabung menjadi planet';
+const TIDAL_600 = 'Materi matahari berbentuk cerutu yang tertarik bintang lewat langsung memadat menjadi planet';
 
 const paper2: QuestionRow[] = [
   mc(595, 2, 'B', doc2(
