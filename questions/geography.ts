@@ -131,7 +131,7 @@ const paper1: QuestionRow[] = [
 
   // The two maps of the island that the question compares.
   mc(470, 1, 'E', doc1(
-    first1('Perhatikan dua peta suatu pulau berikut! Pulau tersebut tergambar sepanjang 8 cm pada peta P yang berskala 1 : 50.000 dan sepanjang 2 cm pada peta Q.') +
+    first1('Perhatikan dua peta suatu pulau berikut! Peta P dan peta Q menggambarkan pulau yang sama dengan skala yang berbeda.') +
     picture('csF06CD379', png(q470)) +
     s1('Skala peta Q adalah &hellip;.') +
     ch1(['1 : 12.500', '1 : 25.000', '1 : 100.000', '1 : 150.000', '1 : 200.000']))),
@@ -902,7 +902,7 @@ const paper2: QuestionRow[] = [
     p('csBE9B7D51', ANCHOR, t('Salah satu faktor yang menyebabkan suatu negara dapat menjadi negara maju adalah&hellip;..')) +
     ch2([
       'sumber daya manusianya berkualitas dan menguasai iptek',
-      'jumlah penduduknya besar dengan angka kelahiran tinggi',
+      'jumlah penduduknya besar sehingga tenaga kerjanya melimpah',
       'kekayaan alamnya melimpah dan diekspor dalam bentuk mentah',
       'sebagian besar penduduknya bekerja di sektor pertanian',
       'wilayah negaranya luas dan terdiri atas banyak pulau',
