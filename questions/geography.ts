@@ -223,7 +223,7 @@ const paper1: QuestionRow[] = [
     first1('Perhatikan gambar berikut!') +
     picture('csF06CD379', png(q483)) +
     p('csF06CD379', ANCHOR, t(`Bentang alam hasil erosi angin seperti pada gambar disebut ${ELLIPSIS}`)) +
-    ch1(['barkhan', 'batu jamur', 'stalaktit', 'tombolo', 'meander']))),
+    ch1(['barkhan', 'batu jamur', 'cekungan deflasi', 'gumuk pasir parabola', 'hamada (gurun batu)']))),
 
   mc(484, 1, 'E', doc1(
     first1('Perhatikan ciri wilayah flora berikut!') +
@@ -336,7 +336,7 @@ const paper1: QuestionRow[] = [
     picture('csF06CD379', png(q495)) +
     ch1([
       '1, dekat dengan sumber air dari hutan',
-      '2, lahannya datar dan mudah mendapat air',
+      '2, lahannya datar dan dekat pelabuhan ikan',
       '3, berada di tengah permukiman padat',
       '4, dekat dengan tempat pendaratan ikan',
       '5, tersedia lahan perkebunan yang luas',
@@ -419,7 +419,7 @@ const paper1: QuestionRow[] = [
     s1('Jelaskan proses terjadinya hujan seperti pada gambar tersebut, mulai dari angin yang bertiup dari laut hingga terbentuknya daerah bayangan hujan!'),
     ['csF06CD379', 'csA7555675', 'cs95E872D0'])),
 
-  essay(507, 1, doc1(p('cs95E872D0', ANCHOR, t('Jelaskan dampak negatif pertumbuhan penduduk yang pesat di negara berkembang terhadap penyediaan pangan, layanan pendidikan, dan kelestarian lingkungan!')))),
+  essay(507, 1, doc1(p('cs95E872D0', ANCHOR, t('Jumlah penduduk kota besar di Indonesia terus bertambah, sedangkan luas lahannya tetap. Jelaskan dampak kepadatan penduduk yang tinggi terhadap penyediaan air bersih, pengelolaan sampah, dan kesehatan lingkungan kota!')))),
 
   essay(508, 1, doc1(p('cs95E872D0', ANCHOR, t('Urbanisasi yang tidak terkendali menimbulkan berbagai masalah di kota. Sebutkan dua masalah akibat urbanisasi beserta upaya untuk mengatasinya!')))),
 
@@ -832,7 +832,7 @@ const paper2: QuestionRow[] = [
     [
       '1, dekat dengan tenaga kerja dan pasar',
       '2, lahannya datar dan mudah dibangun',
-      '3, dekat dengan laut untuk pengiriman',
+      '3, dekat bukit kapur dan laut untuk pengiriman',
       '4, dekat dengan sumber batu kapur',
       '5, jauh dari kawasan permukiman penduduk',
     ].map((c, i) => p('cs97C4C2A7', t(`${'ABCDE'[i]}.${i < 3 ? '' : nbsp()}\t${c}`))).join('') +
