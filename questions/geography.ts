@@ -284,8 +284,8 @@ const paper1: QuestionRow[] = [
   mc(490, 1, 'B', doc1(
     first1('Perhatikan peta persebaran barang tambang di Indonesia berikut!') +
     picture('csF06CD379', pngAlt(q490)) +
-    s1('Barang tambang yang dihasilkan daerah bernomor 2 dan 4 berturut-turut adalah &hellip;.') +
-    ch1(['gas alam dan batu bara', 'timah dan nikel', 'batu bara dan tembaga', 'emas dan minyak bumi', 'tembaga dan gas alam']))),
+    s1('Barang tambang yang dihasilkan daerah bernomor 4 dan 5 berturut-turut adalah &hellip;.') +
+    ch1(['batu bara dan gas alam', 'nikel dan tembaga', 'timah dan batu bara', 'nikel dan minyak bumi', 'tembaga dan nikel']))),
 
   mc(491, 1, 'C', doc1(
     first1('Perhatikan kegiatan berikut!') +

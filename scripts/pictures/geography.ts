@@ -303,7 +303,8 @@ function q503(): string {
     text(W / 2, 193, 'Negara-negara yang ditandai nomor 1 sampai 5', { size: 12, anchor: 'middle' }));
 }
 
-/** 490: mining regions of Indonesia numbered 1 to 5 (2 Bangka: tin; 4 Soroako: nickel). */
+/** 490: mining regions of Indonesia numbered 1 to 5 (1 Arun: gas; 2 Bangka: tin; 3 Tanjung Enim: coal; 4 Soroako: nickel;
+ * 5 Grasberg: copper). */
 function q490(): string {
   const f: Frame = { x: 0, y: 0, w: 426, h: 160, west: 94, east: 142, north: 7, south: -11 };
   const marks: [string, LL][] = [['1', [97.1, 5.0]], ['2', [106.1, -2.4]], ['3', [103.7, -3.9]], ['4', [121.3, -2.6]], ['5', [137.1, -4.2]]];
