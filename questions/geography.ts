@@ -750,7 +750,7 @@ const paper2: QuestionRow[] = [
     ], 'csB2C53F4B', 'csB2C53F4B', [SP2, SP2, SP2, SP2, `${SP2}${nbsp()} `]) + TRAIL2)),
 
   mc(617, 2, 'B', doc2(
-    p('csBE9B7D51', ANCHOR, t('Jumlah penduduk Kota Jakarta terus bertambah karena arus urbanisasi dari berbagai daerah.')) +
+    p('csBE9B7D51', ANCHOR, t('Jumlah penduduk Jakarta terus bertambah karena arus urbanisasi dari berbagai daerah.')) +
     s2('Lahan di kota semakin sempit sehingga sebagian pendatang membangun rumah di bantaran sungai yang padat, tidak teratur, dan tidak memiliki sanitasi layak.') +
     s2('Masalah perkotaan yang digambarkan dalam uraian tersebut adalah&hellip;..') +
     ch2(['meningkatnya kemacetan lalu lintas', 'tumbuhnya permukiman kumuh dan liar', 'meluasnya kota ke wilayah pinggiran', 'meningkatnya pencemaran udara kota', 'bertambahnya pengangguran terbuka'],
@@ -930,8 +930,8 @@ const paper2: QuestionRow[] = [
   essay(638, 2, doc2(p('cs95E872D0', ANCHOR, t('Kota A berpenduduk 160.000 jiwa dan kota B berpenduduk 40.000 jiwa. Jarak kedua kota adalah 90 km. Hitunglah letak titik henti antara kedua kota tersebut diukur dari kota A!')))),
 
   essay(639, 2, doc2(
-    first2('Suatu negara berkembang ingin menjadi negara maju.') +
-    p('cs95E872D0', t('Jelaskan empat syarat yang harus dipenuhi negara tersebut untuk menjadi negara maju!')))),
+    first2('Suatu negara berkembang ingin menjadi negara maju. Jelaskan empat syarat yang harus dipenuhi negara tersebut!') +
+    p('cs95E872D0', t('Syarat yang harus dipenuhi negara tersebut untuk menjadi negara maju adalah sebagai berikut:')))),
 ];
 
 /**
