@@ -318,6 +318,29 @@ describe('geography papers: keys that no cue gives away', () => {
   });
 });
 
+describe('geography papers: statement numbers', () => {
+  it('names in its choices only statements that the stem lists, and every statement in some choice', () => {
+    const bad: string[] = [];
+    const checked: number[] = [];
+    for (const r of multipleChoice) {
+      const f = facts.get(r.id)!;
+      const top = f.paragraphs.filter((q) => !q.inTable).map((q) => visibleText(q.text).trim());
+      const firstChoice = top.findIndex((x) => /^A\./.test(x));
+      const listed = top.slice(0, firstChoice).flatMap((x) => /^(\(\d\)|\d\))\s/.exec(x)?.[1] ?? []);
+      if (listed.length === 0) continue;
+      const named = new Set((choiceTexts(f) ?? []).flatMap((c) => c.match(/\(\d\)|\d\)/g) ?? []));
+      // Some stems list the features of one thing and ask what it is; their choices name no numbers.
+      if (named.size === 0) continue;
+      checked.push(r.id);
+      const stray = [...named].filter((n) => !listed.includes(n));
+      const unused = listed.filter((n) => !named.has(n));
+      if (stray.length || unused.length) bad.push(`${r.id}: named ${stray.join(' ')} unused ${unused.join(' ')}`);
+    }
+    expect(bad).toEqual([]);
+    expect(checked).toEqual(expect.arrayContaining([468, 469, 474, 482, 486, 487, 497, 504, 604, 612, 620, 631]));
+  });
+});
+
 describe('geography papers: one spelling of each term', () => {
   // The form on the left is the one the textbooks and the rest of the bank use.
   const SPELLINGS: [string, RegExp][] = [
