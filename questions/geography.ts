@@ -697,7 +697,7 @@ const paper2: QuestionRow[] = [
     first2('Faktor biotik yang memengaruhi persebaran flora dan fauna di permukaan bumi adalah&hellip;..') +
     labelledLines(['A.', 'B.', 'C.'], ['suhu, kelembapan udara, dan angin', 'jenis tanah dan kandungan humus', 'ketinggian tempat dan relief'], { pCls: 'cs97C4C2A7', spacer: SP2 }).join('') +
     p('cs97C4C2A7', span('cs46C03EEC', 'D.'), span('cs7CE54F55', SP2), span('cs46C03EEC', 'manusia, hewan, dan tumbuhan')) +
-    labelledLines(['E.'], ['curah hujan dan penyinaran matahari'], { pCls: 'cs97C4C2A7', spacer: SP2 }).join('') + TRAIL2)),
+    labelledLines(['E.'], ['ketersediaan air di permukaan dan di dalam tanah'], { pCls: 'cs97C4C2A7', spacer: SP2 }).join('') + TRAIL2)),
 
   // Each number and a tab (a blank after the second) share one span; a spacer of one blank follows.
   mc(612, 2, 'A', doc2(
