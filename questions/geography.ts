@@ -744,7 +744,7 @@ const paper2: QuestionRow[] = [
     ch2([
       'angka kelahiran sangat tinggi sehingga kebutuhan sekolah dasar meningkat pesat',
       'jumlah bayi dan balita sangat besar sehingga kebutuhan posyandu meningkat',
-      'angka kematian bayi tinggi karena layanan kesehatan kurang',
+      'angka kematian lansia tinggi sehingga penduduk usia tua sedikit',
       'jumlah penduduk usia muda sangat besar sehingga pengangguran usia muda tinggi',
       'jumlah penduduk usia lanjut besar sehingga beban jaminan sosial tinggi',
     ], 'csB2C53F4B', 'csB2C53F4B', [SP2, SP2, SP2, SP2, `${SP2}${nbsp()} `]) + TRAIL2)),
