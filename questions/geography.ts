@@ -872,9 +872,9 @@ const paper2: QuestionRow[] = [
   village629(),
 
   mc(630, 2, 'D', doc2(
-    first2('Kota &ldquo;P&rdquo; berpenduduk 90.000 jiwa dan kota &ldquo;Q&rdquo; berpenduduk 10.000 jiwa. Jarak antara kota &ldquo;P&rdquo; dan kota &ldquo;Q&rdquo; adalah 60 km.') +
-    s2('Berdasarkan teori titik henti, letak titik henti antara kedua kota tersebut adalah ....') +
-    ch2(['15 km dari kota P', '20 km dari kota P', '30 km dari kota P', '45 km dari kota P', '54 km dari kota P'], 'cs97C4C2A7', 'cs97C4C2A7', sp('4b', '4b', '3b', '3b', '4b')) + TRAIL2)),
+    first2('Kota &ldquo;P&rdquo; berpenduduk 90.000 jiwa dan kota &ldquo;Q&rdquo; berpenduduk 10.000 jiwa. Kota &ldquo;P&rdquo; dan kota &ldquo;Q&rdquo; dihubungkan oleh jalan sepanjang 60 km.') +
+    s2('Sebuah pasar akan dibangun tepat di titik henti antara kedua kota. Menurut teori titik henti, pasar tersebut terletak ....') +
+    ch2(['6 km dari kota Q', '10 km dari kota Q', '12 km dari kota Q', '15 km dari kota Q', '45 km dari kota Q'], 'cs97C4C2A7', 'cs97C4C2A7', sp('4b', '4b', '3b', '3b', '4b')) + TRAIL2)),
 
   mc(631, 2, 'A', doc2(
     first2('Perhatikan pernyataan berikut:') +
