@@ -113,7 +113,7 @@ const paper1: QuestionRow[] = [
   mc(467, 1, 'A', doc1(
     first1('Jumlah penduduk antarpulau di Indonesia sangat timpang. Lebih dari separuh penduduk tinggal di Pulau Jawa, sedangkan Pulau Kalimantan dan Papua yang wilayahnya jauh lebih luas berpenduduk jarang.') +
     s1('Prinsip geografi yang digunakan untuk menjelaskan fenomena tersebut adalah prinsip &hellip;.') +
-    ch1(['persebaran', 'interelasi', 'deskripsi', 'korologi', 'keterjangkauan']))),
+    ch1(['persebaran', 'interelasi', 'deskripsi', 'korologi', 'pola']))),
 
   // Joined statement numbers: the number, two non-breaking spaces and a tab open the text span.
   mc(468, 1, 'B', doc1(
@@ -204,9 +204,9 @@ const paper1: QuestionRow[] = [
     ch1(['dendritik', 'trellis', 'rektangular', 'radial sentrifugal', 'radial sentripetal']))),
 
   mc(480, 1, 'D', doc1(
-    first1('Laut Banda memiliki kedalaman lebih dari 7.000 m. Laut ini terbentuk karena dasar laut turun akibat gerakan tektonik yang membentuk patahan.') +
-    s1('Berdasarkan proses terjadinya, laut tersebut termasuk laut &hellip;.') +
-    ch1(['transgresi', 'regresi', 'pedalaman', 'ingresi', 'tepi']))),
+    first1('Suatu laut di Indonesia memiliki kedalaman lebih dari 7.000 m. Laut itu terbentuk karena dasar laut turun akibat gerakan tektonik yang membentuk patahan.') +
+    s1('Berdasarkan proses terjadinya, jenis laut tersebut beserta contohnya adalah &hellip;.') +
+    ch1(['transgresi, contohnya Laut Jawa', 'transgresi, contohnya Laut Banda', 'regresi, contohnya Laut Jawa', 'ingresi, contohnya Laut Banda', 'ingresi, contohnya Laut Jawa']))),
 
   mc(481, 1, 'D', doc1(
     first1('Gunung api berbentuk kerucut yang tersusun atas lapisan lava dan material piroklastik secara berselang-seling, seperti Gunung Merapi dan Gunung Semeru, termasuk tipe gunung api &hellip;.') +
@@ -805,11 +805,11 @@ const paper2: QuestionRow[] = [
   mc(623, 2, 'B', doc2(
     first2('Perhatikan kegiatan berikut:') +
     labelledLines(paren(5), [
-      'menggunakan air tanah secukupnya sesuai kebutuhan',
-      'menebang hutan tanpa melakukan reboisasi',
-      'mengembangkan pembangkit listrik tenaga surya dan angin',
-      'menangkap ikan dengan pukat harimau',
-      'mendaur ulang sampah plastik',
+      'menanam kembali mangrove di pantai yang rusak',
+      'menambang pasir laut secara besar-besaran',
+      'menangkap ikan sebatas jumlah yang dapat pulih kembali',
+      'mengambil terumbu karang untuk bahan bangunan',
+      'mengolah limbah tambak sebelum dibuang ke laut',
     ], { pCls: 'cs97C4C2A7', spacer: sp('6b')[0] }).join('') +
     emptyP('cs97C4C2A7') +
     s2('Kegiatan yang sesuai dengan prinsip pemanfaatan sumber daya alam berkelanjutan ditunjukkan oleh nomor ....') +
