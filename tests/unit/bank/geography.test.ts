@@ -365,3 +365,47 @@ describe('geography papers: one spelling of each term', () => {
     expect(geographyRows.filter((r) => wrong.test(text(r.id))).map((r) => r.id)).toEqual([]);
   });
 });
+
+describe('geography papers: breaking-point questions', () => {
+  /** The towns of a stem ("Kota “P” berpenduduk 90.000 jiwa"), with the distance between them in km. */
+  function towns(stem: string): { names: [string, string]; people: [number, number]; km: number } | null {
+    const found = [...stem.matchAll(/kota (?:&ldquo;|“)?([A-Z])(?:&rdquo;|”)? berpenduduk ([\d.]+) jiwa/gi)];
+    const km = /(\d+) km/.exec(stem);
+    if (found.length !== 2 || !km) return null;
+    const [a, b] = found.map((m) => ({ name: m[1]!, people: Number(m[2]!.replace(/\./g, '')) }));
+    return { names: [a!.name, b!.name], people: [a!.people, b!.people], km: Number(km[1]) };
+  }
+
+  /** Reilly's breaking point, measured from town `from` (0 or 1): d / (1 + sqrt(P_other / P_from)). */
+  const fromTown = (t: NonNullable<ReturnType<typeof towns>>, from: 0 | 1) => t.km / (1 + Math.sqrt(t.people[1 - from]! / t.people[from]!));
+
+  it('keys the one choice that lies at the breaking point, and no other choice names that point', () => {
+    const checked: number[] = [];
+    const bad: string[] = [];
+    for (const r of multipleChoice) {
+      const f = facts.get(r.id)!;
+      const text = f.paragraphs.map((q) => visibleText(q.text)).join(' ');
+      if (!/titik henti/i.test(text)) continue;
+      const t = towns(text);
+      const choices = choiceTexts(f);
+      if (!t || !choices) continue;
+      checked.push(r.id);
+      // Each choice is "<km> km dari kota <town>"; it names the breaking point where its distance is the formula's.
+      const atPoint = choices.map((c) => {
+        const m = /^([\d,]+) km dari kota ([A-Z])$/.exec(c);
+        if (!m) return false;
+        const from = t.names.indexOf(m[2]!);
+        return from >= 0 && Math.abs(Number(m[1]!.replace(',', '.')) - fromTown(t, from as 0 | 1)) < 0.01;
+      });
+      const right = atPoint.flatMap((ok, i) => (ok ? ['ABCDE'[i]] : []));
+      if (right.join('') !== r.kunci) bad.push(`${r.id}: key ${r.kunci}, at the breaking point ${right.join('') || 'none'}`);
+    }
+    expect(bad).toEqual([]);
+    expect(checked).toEqual([500, 630]);
+  });
+
+  it('works the point out from either town', () => {
+    const t = towns('Kota “P” berpenduduk 90.000 jiwa dan kota “Q” berpenduduk 10.000 jiwa, 60 km')!;
+    expect([fromTown(t, 0), fromTown(t, 1)]).toEqual([45, 15]);
+  });
+});
