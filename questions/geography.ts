@@ -807,7 +807,7 @@ const paper2: QuestionRow[] = [
     labelledLines(paren(5), [
       'menanam kembali mangrove di pantai yang rusak',
       'menambang pasir laut secara besar-besaran',
-      'menangkap ikan sebatas jumlah yang dapat pulih kembali',
+      'membatasi jumlah tangkapan agar populasi ikan tetap lestari',
       'mengambil terumbu karang untuk bahan bangunan',
       'mengolah limbah tambak sebelum dibuang ke laut',
     ], { pCls: 'cs97C4C2A7', spacer: sp('6b')[0] }).join('') +
