@@ -113,7 +113,7 @@ const paper1: QuestionRow[] = [
   mc(467, 1, 'A', doc1(
     first1('Jumlah penduduk antarpulau di Indonesia sangat timpang. Lebih dari separuh penduduk tinggal di Pulau Jawa, sedangkan Pulau Kalimantan dan Papua yang wilayahnya jauh lebih luas berpenduduk jarang.') +
     s1('Prinsip geografi yang digunakan untuk menjelaskan fenomena tersebut adalah prinsip &hellip;.') +
-    ch1(['persebaran', 'interelasi', 'deskripsi', 'korologi', 'keterjangkauan']))),
+    ch1(['persebaran', 'interelasi', 'deskripsi', 'korologi', 'pola']))),
 
   // Joined statement numbers: the number, two non-breaking spaces and a tab open the text span.
   mc(468, 1, 'B', doc1(
@@ -131,7 +131,7 @@ const paper1: QuestionRow[] = [
 
   // The two maps of the island that the question compares.
   mc(470, 1, 'E', doc1(
-    first1('Perhatikan dua peta suatu pulau berikut! Pulau tersebut tergambar sepanjang 8 cm pada peta P yang berskala 1 : 50.000 dan sepanjang 2 cm pada peta Q.') +
+    first1('Perhatikan dua peta suatu pulau berikut! Peta P dan peta Q menggambarkan pulau yang sama dengan skala yang berbeda.') +
     picture('csF06CD379', png(q470)) +
     s1('Skala peta Q adalah &hellip;.') +
     ch1(['1 : 12.500', '1 : 25.000', '1 : 100.000', '1 : 150.000', '1 : 200.000']))),
@@ -150,7 +150,7 @@ const paper1: QuestionRow[] = [
     first1('Perhatikan ciri objek pada citra penginderaan jauh berikut!') +
     dashed1([[t('rona gelap dan tekstur halus')], [t('bentuk memanjang dan berkelok-kelok tidak beraturan')], [t('di sepanjang tepinya tumbuh vegetasi yang rapat')]]) +
     s1('Objek yang memiliki ciri tersebut adalah &hellip;.') +
-    ch1(['jalan raya', 'rel kereta api', 'saluran irigasi', 'jalan setapak', 'sungai'], 'cs77C09EA6') + emptyP('cs31AF52D0'))),
+    ch1(['saluran irigasi', 'jalan setapak', 'pematang sawah', 'jalan aspal', 'sungai'], 'cs77C09EA6') + emptyP('cs31AF52D0'))),
 
   // Separate numbers; the spacer is one or two non-breaking spaces and a tab, a tab alone after 5).
   mc(474, 1, 'C', doc1(
@@ -204,9 +204,9 @@ const paper1: QuestionRow[] = [
     ch1(['dendritik', 'trellis', 'rektangular', 'radial sentrifugal', 'radial sentripetal']))),
 
   mc(480, 1, 'D', doc1(
-    first1('Laut Banda memiliki kedalaman lebih dari 7.000 m. Laut ini terbentuk karena dasar laut turun akibat gerakan tektonik yang membentuk patahan.') +
-    s1('Berdasarkan proses terjadinya, laut tersebut termasuk laut &hellip;.') +
-    ch1(['transgresi', 'regresi', 'pedalaman', 'ingresi', 'tepi']))),
+    first1('Suatu laut di Indonesia memiliki kedalaman lebih dari 7.000 m. Laut itu terbentuk karena dasar laut turun akibat gerakan tektonik yang membentuk patahan.') +
+    s1('Berdasarkan proses terjadinya, jenis laut tersebut beserta contohnya adalah &hellip;.') +
+    ch1(['transgresi, contohnya Laut Jawa', 'transgresi, contohnya Laut Banda', 'regresi, contohnya Laut Jawa', 'ingresi, contohnya Laut Banda', 'ingresi, contohnya Laut Jawa']))),
 
   mc(481, 1, 'D', doc1(
     first1('Gunung api berbentuk kerucut yang tersusun atas lapisan lava dan material piroklastik secara berselang-seling, seperti Gunung Merapi dan Gunung Semeru, termasuk tipe gunung api &hellip;.') +
@@ -223,7 +223,7 @@ const paper1: QuestionRow[] = [
     first1('Perhatikan gambar berikut!') +
     picture('csF06CD379', png(q483)) +
     p('csF06CD379', ANCHOR, t(`Bentang alam hasil erosi angin seperti pada gambar disebut ${ELLIPSIS}`)) +
-    ch1(['barkhan', 'batu jamur', 'stalaktit', 'tombolo', 'meander']))),
+    ch1(['barkhan', 'batu jamur', 'cekungan deflasi', 'gumuk pasir parabola', 'hamada (gurun batu)']))),
 
   mc(484, 1, 'E', doc1(
     first1('Perhatikan ciri wilayah flora berikut!') +
@@ -254,10 +254,10 @@ const paper1: QuestionRow[] = [
     first1('Perhatikan pernyataan berikut!') +
     numbered1(closing(6), [
       'banyaknya lahan pertanian yang terbengkalai',
-      'tumbuhnya permukiman kumuh di bantaran sungai',
+      'meningkatnya kepadatan penduduk di desa',
       'menurunnya produktivitas pertanian',
-      'meningkatnya kemacetan lalu lintas',
-      'tingginya angka kriminalitas',
+      'bertambahnya tenaga kerja muda di sektor pertanian',
+      'menyempitnya lahan garapan karena penduduk desa bertambah',
       'berkurangnya jumlah penduduk usia produktif',
     ], `${nbsp(3)} `) +
     s1('Dampak urbanisasi bagi daerah asal (desa) ditunjukkan oleh nomor &hellip;.') +
@@ -271,7 +271,7 @@ const paper1: QuestionRow[] = [
       'angka kelahiran rendah dan penduduk usia tua banyak',
       'angka kelahiran tinggi dan penduduk usia muda banyak',
       'angka kelahiran dan kematian sama-sama rendah',
-      'pertumbuhan penduduk mendekati nol dan jumlahnya tetap',
+      'angka kelahiran tinggi dan angka harapan hidup tinggi',
       'angka harapan hidup tinggi dan penduduk usia muda sedikit',
     ]))),
 
@@ -284,8 +284,8 @@ const paper1: QuestionRow[] = [
   mc(490, 1, 'B', doc1(
     first1('Perhatikan peta persebaran barang tambang di Indonesia berikut!') +
     picture('csF06CD379', pngAlt(q490)) +
-    s1('Barang tambang yang dihasilkan daerah bernomor 2 dan 4 berturut-turut adalah &hellip;.') +
-    ch1(['gas alam dan batu bara', 'timah dan nikel', 'batu bara dan tembaga', 'emas dan minyak bumi', 'tembaga dan gas alam']))),
+    s1('Barang tambang yang dihasilkan daerah bernomor 4 dan 5 berturut-turut adalah &hellip;.') +
+    ch1(['batu bara dan gas alam', 'nikel dan tembaga', 'timah dan batu bara', 'nikel dan minyak bumi', 'tembaga dan nikel']))),
 
   mc(491, 1, 'C', doc1(
     first1('Perhatikan kegiatan berikut!') +
@@ -328,7 +328,7 @@ const paper1: QuestionRow[] = [
     first1('Perhatikan peta rencana lokasi pembangkit listrik berikut!') +
     picture('csF06CD379', png(q494)) +
     s1('Lokasi yang paling sesuai untuk membangun pembangkit listrik tenaga panas bumi adalah &hellip;.') +
-    ch1(['1, Pulau Bangka', '2, Kalimantan Tengah', '3, Garut, Jawa Barat', '4, Pulau Sumba', '5, Merauke, Papua']))),
+    ch1(['1, Kepulauan Bangka Belitung', '2, Kalimantan Tengah', '3, Jawa Barat', '4, Nusa Tenggara Timur', '5, Papua Selatan']))),
 
   // The land-use graphic with its numbered areas follows the question line.
   mc(495, 1, 'D', doc1(
@@ -336,9 +336,9 @@ const paper1: QuestionRow[] = [
     picture('csF06CD379', png(q495)) +
     ch1([
       '1, dekat dengan sumber air dari hutan',
-      '2, lahannya datar dan mudah mendapat air',
+      '2, lahannya datar dan dekat pelabuhan ikan',
       '3, berada di tengah permukiman padat',
-      '4, dekat dengan sumber bahan baku utama',
+      '4, dekat dengan tempat pendaratan ikan',
       '5, tersedia lahan perkebunan yang luas',
     ]))),
 
@@ -389,11 +389,11 @@ const paper1: QuestionRow[] = [
     first1('Berdasarkan gambar di bawah ini, arah pengembangan kota yang paling tepat untuk kawasan permukiman baru adalah &hellip;.') +
     picture('csF06CD379', png(q502)) +
     ch1([
-      'I, lereng pegunungan berhutan lebat',
-      'II, rawa di tepi sungai dekat pusat kota',
+      'I, lereng landai yang dekat pusat kota',
+      'II, lahan datar yang dilalui jalan raya',
       'III, dataran landai di tepi jalan raya',
-      'IV, pesisir yang berbatasan dengan laut',
-      'V, sawah beririgasi teknis yang luas',
+      'IV, lahan kering yang jauh dari laut',
+      'V, lahan kosong yang belum digarap',
     ]))),
 
   mc(503, 1, 'D', doc1(
@@ -419,11 +419,11 @@ const paper1: QuestionRow[] = [
     s1('Jelaskan proses terjadinya hujan seperti pada gambar tersebut, mulai dari angin yang bertiup dari laut hingga terbentuknya daerah bayangan hujan!'),
     ['csF06CD379', 'csA7555675', 'cs95E872D0'])),
 
-  essay(507, 1, doc1(p('cs95E872D0', ANCHOR, t('Jelaskan dampak negatif pertumbuhan penduduk yang pesat di negara berkembang terhadap penyediaan pangan, layanan pendidikan, dan kelestarian lingkungan!')))),
+  essay(507, 1, doc1(p('cs95E872D0', ANCHOR, t('Jumlah penduduk kota besar di Indonesia terus bertambah, sedangkan luas lahannya tetap. Jelaskan dampak kepadatan penduduk yang tinggi terhadap penyediaan air bersih, pengelolaan sampah, dan kesehatan lingkungan kota!')))),
 
   essay(508, 1, doc1(p('cs95E872D0', ANCHOR, t('Urbanisasi yang tidak terkendali menimbulkan berbagai masalah di kota. Sebutkan dua masalah akibat urbanisasi beserta upaya untuk mengatasinya!')))),
 
-  essay(509, 1, doc1(p('cs95E872D0', ANCHOR, t('Sebutkan lima indikator yang dapat digunakan untuk mengukur tingkat keberhasilan pembangunan suatu negara!')))),
+  essay(509, 1, doc1(p('cs95E872D0', ANCHOR, t('Keberhasilan pembangunan manusia suatu negara diukur dengan Indeks Pembangunan Manusia (IPM). Sebutkan tiga dimensi IPM beserta indikator yang digunakan untuk mengukur masing-masing dimensi tersebut!')))),
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -515,12 +515,16 @@ const SP2 = sp('2bt')[0];
 
 const pngP2 = pngAlt;
 
+const NEBULA_600 = 'Kabut gas yang berputar menyusut dan melepaskan cincin-cincin yang menjadi planet';
+const PLANETESIMAL_600 = 'Benda padat kecil dari materi matahari yang tertarik bintang lewat bergabung menjadi planet';
+const TIDAL_600 = 'Materi matahari berbentuk cerutu yang tertarik bintang lewat langsung memadat menjadi planet';
+
 const paper2: QuestionRow[] = [
   mc(595, 2, 'B', doc2(
     first2('Kawasan Dataran Tinggi Dieng dimanfaatkan petani untuk menanam kentang dan sayuran, sedangkan wisatawan mendatangi kawasan yang sama untuk menikmati wisata alam.') +
     emptyP('cs86C6A0D8') +
     s2('Konsep geografi yang sesuai dengan pernyataan tersebut adalah konsep ....') +
-    ch2(['keterjangkauan', 'nilai kegunaan', 'diferensiasi area', 'morfologi', 'aglomerasi'], 'cs97C4C2A7', 'cs31AF52D0', SP2))),
+    ch2(['lokasi relatif', 'nilai kegunaan', 'diferensiasi area', 'pola', 'interaksi dan interdependensi'], 'cs97C4C2A7', 'cs31AF52D0', SP2))),
 
   mc(596, 2, 'A', doc2(
     first2('Dinas kesehatan memetakan persebaran kasus demam berdarah di sebuah kota untuk mengetahui pola persebarannya dan kelurahan yang memiliki kasus terbanyak.') +
@@ -559,16 +563,19 @@ const paper2: QuestionRow[] = [
     ].map((c, i) => i < 4 ? p('cs97C4C2A7', t(`${'ABCDE'[i]}. \t${c}`)) : p('cs31AF52D0', t(`E. \t${c}`), span('cs1B16EEB5', ' '))).join(''))),
 
   // Table-cell choices: rows 2 to 6 are choices A to E, each with a statement about either theory.
+  // Three accounts of the origin, each standing twice in a column but one, so that no count of the
+  // entries points to the key: the nebula (Kant-Laplace), the planetesimals (Chamberlin-Moulton) and
+  // the tidal stream (Jeans-Jeffreys), the near miss of the planetesimal account.
   mc(600, 2, 'A', doc2(
     first2('Perhatikan tabel berikut! Pasangan pernyataan yang tepat tentang teori Kabut (Nebula) dan teori Planetesimal ditunjukkan oleh pilihan&hellip;..') +
     table('csB6B8FC86', [
       { height: '12.5pt', cells: [cell('csBB0DBE7D', null, p('cs1ED0BE60', t('Pilihan'))), cell('csCB4B3D7E', null, p('csA8CA7B68', t('Teori Kabut (Nebula)'))), cell('csBBDDF3DF', null, p('csA8CA7B68', t('Teori Planetesimal')))] },
       ...([
-        ['29.4pt', 'Tata surya berasal dari kabut gas yang berputar lalu memadat', 'Planet terbentuk dari materi matahari yang tertarik bintang lewat'],
-        ['11.9pt', 'Dikemukakan oleh Thomas C. Chamberlin dan Forest R. Moulton', 'Dikemukakan oleh Immanuel Kant dan Pierre-Simon Laplace'],
-        ['14.4pt', 'Planet terbentuk dari materi matahari yang tertarik bintang lewat', 'Tata surya berasal dari kabut gas yang berputar lalu memadat'],
-        ['12.55pt', 'Tata surya berasal dari pecahan bintang kembar matahari', 'Planet terbentuk dari materi matahari yang tertarik bintang lewat'],
-        ['12.55pt', 'Tata surya berasal dari kabut gas yang berputar lalu memadat', 'Planet terbentuk dari pecahan bintang kembar matahari yang meledak'],
+        ['29.4pt', NEBULA_600, PLANETESIMAL_600],
+        ['11.9pt', PLANETESIMAL_600, NEBULA_600],
+        ['14.4pt', NEBULA_600, TIDAL_600],
+        ['12.55pt', TIDAL_600, PLANETESIMAL_600],
+        ['12.55pt', TIDAL_600, NEBULA_600],
       ] as const).map(([height, nebula, planetesimal], i) => ({
         height,
         cells: [cell('cs85FD21D7', null, p('csA8CA7B68', t('ABCDE'[i]))), cell('cs2F3EA283', null, p('cs1ED0BE60', t(nebula))), cell('csE94F64C7', null, p('cs1ED0BE60', t(planetesimal)))],
@@ -578,7 +585,7 @@ const paper2: QuestionRow[] = [
   mc(601, 2, 'B', doc2(
     p('csBED27D4E', ANCHOR, t('Perhatikan gambar relief berikut! Titik Y terletak pada ketinggian ... dan lahannya sesuai dimanfaatkan untuk ....')) +
     picture('csBED27D4E', pngP2(q601)) +
-    ch2(['400 m, perkebunan teh dan kina', '400 m, sawah padi dan tebu', '1.500 m, perkebunan kelapa', '2.500 m, sawah padi', '2.500 m, perkebunan karet'], 'cs431925E8', 'cs31AF52D0', SP2))),
+    ch2(['400 m, perkebunan teh dan kina', '400 m, sawah padi dan tebu', '1.500 m, perkebunan teh dan kina', '1.500 m, perkebunan kopi dan tembakau', '2.500 m, sawah padi dan tebu'], 'cs431925E8', 'cs31AF52D0', SP2))),
 
   // The floating division stands between paragraphs (a division inside a paragraph would close it).
   mc(602, 2, 'B', doc2(
@@ -675,7 +682,7 @@ const paper2: QuestionRow[] = [
     s2('(3) aliran berakhir di danau atau dataran rendah di tengah cekungan') +
     emptyP('cs865B7FAD') +
     s2('Pola aliran sungai dengan ciri tersebut adalah&hellip;..') +
-    labelledLines(['A.', 'B.', 'C.'], ['dendritik', 'trellis', 'radial sentrifugal'], { pCls: 'csB2C53F4B', spacer: SP2 }).join('') +
+    labelledLines(['A.', 'B.', 'C.'], ['pinate', 'paralel', 'radial sentrifugal'], { pCls: 'csB2C53F4B', spacer: SP2 }).join('') +
     p('csB2C53F4B', span('cs46C03EEC', 'D.'), span('cs7CE54F55', SP2), span('cs46C03EEC', 'radial sentripetal')) +
     labelledLines(['E.'], ['annular'], { pCls: 'cs5C4F7E53', spacer: SP2 }).join(''))),
 
@@ -690,7 +697,7 @@ const paper2: QuestionRow[] = [
     first2('Faktor biotik yang memengaruhi persebaran flora dan fauna di permukaan bumi adalah&hellip;..') +
     labelledLines(['A.', 'B.', 'C.'], ['suhu, kelembapan udara, dan angin', 'jenis tanah dan kandungan humus', 'ketinggian tempat dan relief'], { pCls: 'cs97C4C2A7', spacer: SP2 }).join('') +
     p('cs97C4C2A7', span('cs46C03EEC', 'D.'), span('cs7CE54F55', SP2), span('cs46C03EEC', 'manusia, hewan, dan tumbuhan')) +
-    labelledLines(['E.'], ['curah hujan dan penyinaran matahari'], { pCls: 'cs97C4C2A7', spacer: SP2 }).join('') + TRAIL2)),
+    labelledLines(['E.'], ['ketersediaan air di permukaan dan di dalam tanah'], { pCls: 'cs97C4C2A7', spacer: SP2 }).join('') + TRAIL2)),
 
   // Each number and a tab (a blank after the second) share one span; a spacer of one blank follows.
   mc(612, 2, 'A', doc2(
@@ -737,13 +744,13 @@ const paper2: QuestionRow[] = [
     ch2([
       'angka kelahiran sangat tinggi sehingga kebutuhan sekolah dasar meningkat pesat',
       'jumlah bayi dan balita sangat besar sehingga kebutuhan posyandu meningkat',
-      'angka kematian bayi tinggi karena layanan kesehatan kurang',
+      'angka kematian lansia tinggi sehingga penduduk usia tua sedikit',
       'jumlah penduduk usia muda sangat besar sehingga pengangguran usia muda tinggi',
       'jumlah penduduk usia lanjut besar sehingga beban jaminan sosial tinggi',
     ], 'csB2C53F4B', 'csB2C53F4B', [SP2, SP2, SP2, SP2, `${SP2}${nbsp()} `]) + TRAIL2)),
 
   mc(617, 2, 'B', doc2(
-    p('csBE9B7D51', ANCHOR, t('Jumlah penduduk Kota Jakarta terus bertambah karena arus urbanisasi dari berbagai daerah.')) +
+    p('csBE9B7D51', ANCHOR, t('Jumlah penduduk Jakarta terus bertambah karena arus urbanisasi dari berbagai daerah.')) +
     s2('Lahan di kota semakin sempit sehingga sebagian pendatang membangun rumah di bantaran sungai yang padat, tidak teratur, dan tidak memiliki sanitasi layak.') +
     s2('Masalah perkotaan yang digambarkan dalam uraian tersebut adalah&hellip;..') +
     ch2(['meningkatnya kemacetan lalu lintas', 'tumbuhnya permukiman kumuh dan liar', 'meluasnya kota ke wilayah pinggiran', 'meningkatnya pencemaran udara kota', 'bertambahnya pengangguran terbuka'],
@@ -798,11 +805,11 @@ const paper2: QuestionRow[] = [
   mc(623, 2, 'B', doc2(
     first2('Perhatikan kegiatan berikut:') +
     labelledLines(paren(5), [
-      'menggunakan air tanah secukupnya sesuai kebutuhan',
-      'menebang hutan tanpa melakukan reboisasi',
-      'mengembangkan pembangkit listrik tenaga surya dan angin',
-      'menangkap ikan dengan pukat harimau',
-      'mendaur ulang sampah plastik',
+      'menanam kembali mangrove di pantai yang rusak',
+      'menambang pasir laut secara besar-besaran',
+      'membatasi jumlah tangkapan agar populasi ikan tetap lestari',
+      'mengambil terumbu karang untuk bahan bangunan',
+      'mengolah limbah tambak sebelum dibuang ke laut',
     ], { pCls: 'cs97C4C2A7', spacer: sp('6b')[0] }).join('') +
     emptyP('cs97C4C2A7') +
     s2('Kegiatan yang sesuai dengan prinsip pemanfaatan sumber daya alam berkelanjutan ditunjukkan oleh nomor ....') +
@@ -815,7 +822,7 @@ const paper2: QuestionRow[] = [
       { pCls: 'csB2C53F4B', spacer: sp('2bt', '2tb', '2tb', '2bt') }).join('') +
     emptyP('cs865B7FAD') +
     s2('Objek yang dimaksud adalah&hellip;..') +
-    labelledLines(['A.', 'B.', 'C.', 'D.', 'E.'], ['aliran sungai', 'rel kereta api', 'saluran irigasi', 'jalan setapak', 'permukiman penduduk'],
+    labelledLines(['A.', 'B.', 'C.', 'D.', 'E.'], ['aliran sungai', 'rel kereta api', 'jalan tol', 'kanal banjir', 'jalan raya'],
       { pCls: ['cs29B79998', 'cs29B79998', 'cs97C4C2A7', 'cs97C4C2A7', 'cs31AF52D0'], spacer: sp('7b')[0] }).join(''))),
 
   // Joined labels; the land-use graphic with its numbered areas follows the stem; two empty paragraphs end the body.
@@ -825,8 +832,8 @@ const paper2: QuestionRow[] = [
     [
       '1, dekat dengan tenaga kerja dan pasar',
       '2, lahannya datar dan mudah dibangun',
-      '3, dekat dengan laut untuk pengiriman',
-      '4, dekat dengan sumber bahan baku utama',
+      '3, dekat bukit kapur dan laut untuk pengiriman',
+      '4, dekat dengan sumber batu kapur',
       '5, jauh dari kawasan permukiman penduduk',
     ].map((c, i) => p('cs97C4C2A7', t(`${'ABCDE'[i]}.${i < 3 ? '' : nbsp()}\t${c}`))).join('') +
     emptyP('cs1ED0BE60') + TRAIL2)),
@@ -865,9 +872,9 @@ const paper2: QuestionRow[] = [
   village629(),
 
   mc(630, 2, 'D', doc2(
-    first2('Kota &ldquo;P&rdquo; berpenduduk 90.000 jiwa dan kota &ldquo;Q&rdquo; berpenduduk 10.000 jiwa. Jarak antara kota &ldquo;P&rdquo; dan kota &ldquo;Q&rdquo; adalah 60 km.') +
-    s2('Berdasarkan teori titik henti, letak titik henti antara kedua kota tersebut adalah ....') +
-    ch2(['15 km dari kota P', '20 km dari kota P', '30 km dari kota P', '45 km dari kota P', '54 km dari kota P'], 'cs97C4C2A7', 'cs97C4C2A7', sp('4b', '4b', '3b', '3b', '4b')) + TRAIL2)),
+    first2('Kota &ldquo;P&rdquo; berpenduduk 90.000 jiwa dan kota &ldquo;Q&rdquo; berpenduduk 10.000 jiwa. Kota &ldquo;P&rdquo; dan kota &ldquo;Q&rdquo; dihubungkan oleh jalan sepanjang 60 km.') +
+    s2('Sebuah pasar akan dibangun tepat di titik henti antara kedua kota. Menurut teori titik henti, pasar tersebut terletak ....') +
+    ch2(['6 km dari kota Q', '10 km dari kota Q', '12 km dari kota Q', '15 km dari kota Q', '45 km dari kota Q'], 'cs97C4C2A7', 'cs97C4C2A7', sp('4b', '4b', '3b', '3b', '4b')) + TRAIL2)),
 
   mc(631, 2, 'A', doc2(
     first2('Perhatikan pernyataan berikut:') +
@@ -885,7 +892,7 @@ const paper2: QuestionRow[] = [
     picture('cs1ED0BE60', pngP2(q632)) +
     ch2([
       'I, karena udaranya sejuk dan bebas banjir',
-      'II, karena lahannya luas dan harganya murah',
+      'II, karena lahannya kering dan dekat jalan raya',
       'III, karena datar dan dilintasi jalan raya',
       'IV, karena dekat laut dan mudah direklamasi',
       'V, karena lahannya masih luas dan belum dihuni',
@@ -895,7 +902,7 @@ const paper2: QuestionRow[] = [
     p('csBE9B7D51', ANCHOR, t('Salah satu faktor yang menyebabkan suatu negara dapat menjadi negara maju adalah&hellip;..')) +
     ch2([
       'sumber daya manusianya berkualitas dan menguasai iptek',
-      'jumlah penduduknya besar dengan angka kelahiran tinggi',
+      'jumlah penduduknya besar sehingga tenaga kerjanya melimpah',
       'kekayaan alamnya melimpah dan diekspor dalam bentuk mentah',
       'sebagian besar penduduknya bekerja di sektor pertanian',
       'wilayah negaranya luas dan terdiri atas banyak pulau',
@@ -906,10 +913,10 @@ const paper2: QuestionRow[] = [
     p('cs1ED0BE60', ANCHOR, span('cs116BBDE0', '&nbsp;'), t(`Negara yang bertanda (1), (2), dan (3) pada peta berikut beserta tingkat perkembangannya adalah&hellip;..${nbsp(9)} `)) +
     p('cs1ED0BE60', t('&nbsp;', img('image/png', q634))) +
     ch2([
-      'Australia, Jepang, dan Selandia Baru; negara berkembang',
-      'Papua Nugini, Filipina, dan Fiji; negara maju',
-      'Indonesia, Korea Utara, dan Papua Nugini; negara berkembang',
-      'Australia, Tiongkok, dan Fiji; negara berkembang',
+      'Australia, Korea Selatan, dan Fiji; negara maju',
+      'Papua Nugini, Jepang, dan Fiji; negara berkembang',
+      'Indonesia, Filipina, dan Papua Nugini; negara berkembang',
+      'Australia, Tiongkok, dan Selandia Baru; negara berkembang',
       'Australia, Jepang, dan Selandia Baru; negara maju',
     ], 'cs77C09EA6', 'cs31AF52D0', sp('2tb', '2bt', '2tb', '2bt', '2bt')),
     { rules: ['cs1ED0BE60', 'cs116BBDE0', 'csA7555675', 'cs97C4C2A7', 'cs31AF52D0'], undefinedClasses: ['cs77C09EA6'] })),
@@ -918,13 +925,13 @@ const paper2: QuestionRow[] = [
 
   essay(636, 2, doc2(p('cs95E872D0', ANCHOR, t('Jelaskan empat faktor yang memengaruhi tinggi rendahnya curah hujan di suatu wilayah!')))),
 
-  essay(637, 2, doc2(p('cs95E872D0', ANCHOR, t('Sebutkan dua masalah kependudukan di perkotaan beserta upaya untuk mengatasinya!')))),
+  essay(637, 2, doc2(p('cs95E872D0', ANCHOR, t('Kota besar di Indonesia menghadapi masalah kependudukan berupa kepadatan penduduk yang sangat tinggi dan kurangnya lapangan kerja bagi pendatang. Jelaskan upaya untuk mengatasi masing-masing masalah tersebut!')))),
 
   essay(638, 2, doc2(p('cs95E872D0', ANCHOR, t('Kota A berpenduduk 160.000 jiwa dan kota B berpenduduk 40.000 jiwa. Jarak kedua kota adalah 90 km. Hitunglah letak titik henti antara kedua kota tersebut diukur dari kota A!')))),
 
   essay(639, 2, doc2(
-    first2('Suatu negara berkembang ingin menjadi negara maju.') +
-    p('cs95E872D0', t('Jelaskan empat syarat yang harus dipenuhi negara tersebut untuk menjadi negara maju!')))),
+    first2('Suatu negara berkembang ingin menjadi negara maju. Jelaskan empat syarat yang harus dipenuhi negara tersebut!') +
+    p('cs95E872D0', t('Syarat yang harus dipenuhi negara tersebut untuk menjadi negara maju adalah sebagai berikut:')))),
 ];
 
 /**

@@ -303,13 +303,14 @@ function q503(): string {
     text(W / 2, 193, 'Negara-negara yang ditandai nomor 1 sampai 5', { size: 12, anchor: 'middle' }));
 }
 
-/** 490: mining regions of Indonesia numbered 1 to 5 (2 Bangka: tin; 4 Soroako: nickel). */
+/** 490: mining regions of Indonesia numbered 1 to 5 (1 Arun: gas; 2 Bangka: tin; 3 Tanjung Enim: coal; 4 Soroako: nickel;
+ * 5 Grasberg: copper). */
 function q490(): string {
   const f: Frame = { x: 0, y: 0, w: 426, h: 160, west: 94, east: 142, north: 7, south: -11 };
   const marks: [string, LL][] = [['1', [97.1, 5.0]], ['2', [106.1, -2.4]], ['3', [103.7, -3.9]], ['4', [121.3, -2.6]], ['5', [137.1, -4.2]]];
   return svg(426, 195,
     indonesia(f, 'w490'),
-    ...marks.map(([n, p], i) => { const [x, y] = at(f, p); const [dx, dy] = [[14, 12], [16, -16], [-20, 10], [0, 0], [0, 0]][i]; return pin(x, y, n, dx, dy, 16); }),
+    ...marks.map(([n, p], i) => { const [x, y] = at(f, p); const [dx, dy] = [[14, 12], [16, -16], [-20, 10], [24, 16], [16, -24]][i]; return pin(x, y, n, dx, dy, 16); }),
     text(213, 184, 'Peta persebaran daerah tambang di Indonesia', { size: 16, anchor: 'middle' }));
 }
 
@@ -434,20 +435,33 @@ function q483(): string {
     text(12, 86, 'arah angin', { size: 13, fill: '#263238', weight: 'bold' }));
 }
 
-/** 488: an expansive population pyramid: a wide base that narrows quickly upwards. */
+/** 488: an expansive population pyramid: a wide base that narrows quickly upwards. Drawn as 616 is,
+ * small: the age classes down the middle under the axis title, men left, women right, a percentage scale. */
 function q488(): string {
-  const widths = [46, 41, 35, 29, 23, 17, 11, 6];
-  const cx = 118, barH = 11, base = 112;
-  let bars = '';
-  widths.forEach((w, i) => {
-    const y = base - (i + 1) * barH;
-    bars += rect(cx - 2 - w, y, w, barH - 1, '#1E88E5') + rect(cx + 2, y, w, barH - 1, '#E53935');
+  const groups = ['0-9', '10-19', '20-29', '30-39', '40-49', '50+'];
+  const men = [15, 11.5, 8.5, 6, 4, 2.5];
+  const women = [14.5, 11, 8.5, 6, 4.5, 3];
+  const w = 214, cx = w / 2, labelW = 38, top = 14, bottom = 100, max = 16;
+  const barH = (bottom - top) / groups.length;
+  const half = (w - labelW) / 2 - 8;
+  const scale = half / max;
+  let d = text(cx - labelW / 2 - half / 2, 10, 'Laki-laki', { size: 9, anchor: 'middle', weight: 'bold', fill: '#1565C0' }) +
+    text(cx, 10, 'Umur', { size: 9, anchor: 'middle', weight: 'bold' }) +
+    text(cx + labelW / 2 + half / 2, 10, 'Perempuan', { size: 9, anchor: 'middle', weight: 'bold', fill: '#C62828' });
+  groups.forEach((g, i) => {
+    const y = bottom - (i + 1) * barH;
+    d += rect(cx - labelW / 2 - men[i] * scale, y + 1, men[i] * scale, barH - 2, '#42A5F5') +
+      rect(cx + labelW / 2, y + 1, women[i] * scale, barH - 2, '#EF5350') +
+      text(cx, y + barH / 2 + 3.5, g, { size: 10, anchor: 'middle' });
   });
-  return svg(214, 123, bars,
-    text(cx - 26, 12, 'Laki-laki', { size: 10, anchor: 'end' }), text(cx + 26, 12, 'Perempuan', { size: 10 }),
-    text(6, base - barH * 8 + 8, '70+', { size: 9 }), text(6, base - 3, '0-9', { size: 9 }),
-    text(6, base - barH * 4 + 4, 'Umur', { size: 9 }),
-    line(cx - 60, base + 1, cx + 60, base + 1, '#555555', 1));
+  for (let p = 0; p <= 15; p += 5) {
+    const dx = p * scale;
+    d += text(cx - labelW / 2 - dx, bottom + 9, String(p), { size: 8, anchor: 'middle' }) +
+      text(cx + labelW / 2 + dx, bottom + 9, String(p), { size: 8, anchor: 'middle' });
+  }
+  d += line(cx - labelW / 2 - half, bottom, cx - labelW / 2, bottom, '#555555', 1) + line(cx + labelW / 2, bottom, cx + labelW / 2 + half, bottom, '#555555', 1);
+  d += text(cx, 121, 'Persentase penduduk (%)', { size: 9, anchor: 'middle', italic: true });
+  return svg(w, 123, d);
 }
 
 /** Indonesia with the volcanic arc marked by small triangles. */
@@ -462,8 +476,8 @@ function volcanoMarks(f: Frame, s: number): string {
 /** 494: five planned power-plant sites; only 3 (Kamojang, on the volcanic arc of Java) suits geothermal power. */
 function q494(): string {
   const f: Frame = { x: 0, y: 0, w: 600, h: 225, west: 94, east: 142, north: 7, south: -11 };
-  const sites: [string, LL, number, number][] = [['1', [106.1, -2.3], 22, -20], ['2', [113.9, -1.6], 0, 0], ['3', [107.8, -7.1], -10, 30],
-    ['4', [119.9, -9.9], 0, 0], ['5', [140.4, -8.2], -26, -18]];
+  const sites: [string, LL, number, number][] = [['1', [106.1, -2.3], 22, -20], ['2', [113.9, -1.6], 24, 26], ['3', [107.8, -7.1], -10, 30],
+    ['4', [119.9, -9.7], -36, -4], ['5', [140.4, -8.2], -26, -18]];
   return svg(600, 300,
     indonesia(f, 'w494'), volcanoMarks(f, 6),
     ...sites.map(([n, p, dx, dy]) => { const [x, y] = at(f, p); return dx || dy ? pin(x, y, n, dx, dy, 24) : marker(x, y, n, 24); }),
@@ -906,7 +920,7 @@ function q621(): string {
 /** 622: five kinds of map, lettered A to E; A, the topographic map, is the base for planning a road network. */
 function q622(): string {
   const W = 793, panelH = 390;
-  // The maps of Indonesia clip themselves; resvg draws nothing of a clip nested in another, so only the others are clipped here.
+  // A map that clips itself (as the maps of Indonesia do) passes clipped = false: resvg draws nothing of a clip nested in another.
   const panel = (i: number, title: string, map: (x: number, y: number, w: number, h: number) => string, clipped = true) => {
     const y0 = 2 + i * panelH, mx = 20, my = y0 + 62, mw = W - 40, mh = panelH - 76;
     const art = map(mx, my, mw, mh);
@@ -926,18 +940,24 @@ function q622(): string {
     d += text(x + w - 30, y + 40, 'U', { size: 28, anchor: 'middle', weight: 'bold' }) + arrow(x + w - 30, y + 90, x + w - 30, y + 50, '#000000', 3, 14);
     return d;
   };
-  const fauna = (x: number, y: number, w: number, h: number) => {
-    let d = rect(x, y, w, h, '#CFE8F7') + path(island(x + 240, y + h / 2, 200, 120), '#E8DDB5', '#7A6A3A', 2);
-    const sym = (k: number, px: number, py: number) => [
-      circle(px, py, 12, '#E65100'),
-      rect(px - 11, py - 11, 22, 22, '#5D4037'),
-      path(poly([[px, py - 14], [px - 13, py + 10], [px + 13, py + 10]]), '#2E7D32'),
-      path(poly([[px, py - 14], [px - 12, py], [px, py + 14], [px + 12, py]]), '#AD1457'),
-    ][k];
-    [[0, 140, 90], [0, 190, 200], [1, 280, 120], [1, 330, 230], [2, 120, 160], [3, 360, 160], [3, 250, 250]].forEach(([k, px, py]) => { d += sym(k, x + px, y + py); });
-    ['harimau', 'gajah', 'badak', 'orang utan'].forEach((n, k) => { d += sym(k, x + 510, y + 60 + k * 66) + text(x + 536, y + 70 + k * 66, n, { size: 30 }); });
+  /** A thematic map of one island: its ground in the first class, patches of the other two, a legend. */
+  type Patch = [number, number, number, number];
+  const thematic = (title: string, classes: [string, string][], patches: [Patch[], Patch[]]) => (x: number, y: number, w: number, h: number) => {
+    let d = rect(x, y, w, h, '#CFE8F7');
+    d += path(island(x + 205, y + h / 2, 180, 120), classes[0][0], '#7A6A3A', 2);
+    patches.forEach((set, k) => { for (const [cx, cy, rx, ry] of set) d += path(island(x + cx, y + h / 2 + cy, rx, ry), classes[k + 1][0]); });
+    d += text(x + 420, y + 50, title, { size: 24, weight: 'bold' });
+    classes.forEach(([c, n], k) => {
+      d += rect(x + 420, y + 80 + k * 66, 34, 30, c, '#555555', 1) + text(x + 464, y + 106 + k * 66, n, { size: 26 });
+    });
     return d;
   };
+  const landUse622 = thematic('Penggunaan lahan', [['#C5E1A5', 'sawah'], ['#2E7D32', 'hutan'], ['#9E9E9E', 'permukiman']],
+    [[[160, -30, 75, 50], [300, 10, 45, 55]], [[130, 60, 35, 22], [240, 45, 40, 24]]]);
+  const density622 = thematic('Penduduk per km\u00B2', [['#FFE0B2', '< 100 jiwa'], ['#FB8C00', '100 - 500 jiwa'], ['#BF360C', '> 500 jiwa']],
+    [[[120, 20, 60, 55], [260, -30, 70, 45]], [[110, 35, 28, 22], [280, 50, 40, 28]]]);
+  const soil622 = thematic('Jenis tanah', [['#D7CCC8', 'aluvial'], ['#A1887F', 'latosol'], ['#5D4037', 'andosol']],
+    [[[230, -10, 110, 60]], [[210, -25, 45, 28], [120, 55, 40, 26]]]);
   const rain = (x: number, y: number, w: number, h: number) => {
     let d = rect(x, y, w, h, '#CFE8F7');
     d += path(island(x + 205, y + h / 2, 180, 120), '#FFF59D', '#7A6A3A', 2);
@@ -948,31 +968,9 @@ function q622(): string {
     });
     return d;
   };
-  const zones = (x: number, y: number, w: number, h: number) => {
-    const f: Frame = { x, y, w, h: h - 40, west: 94, east: 142, north: 7, south: -11 };
-    const [x1] = at(f, [114.6, 0]), [x2] = at(f, [126.5, 0]);
-    let d = rect(x, y, w, h, '#FFFFFF') + indonesia(f, 'z622');
-    const tint = ' fill-opacity="0.35"';
-    d += rect(x, y, x1 - x, h - 40, '#FFB300', 'none', 1, tint) + rect(x1, y, x2 - x1, h - 40, '#43A047', 'none', 1, tint) + rect(x2, y, x + w - x2, h - 40, '#8E24AA', 'none', 1, tint);
-    // (a slight slant: resvg cannot clip a stroke whose box has no width)
-    d += line(x1, y, x1 + 0.5, y + h - 40, '#333333', 2, ' stroke-dasharray="10 6"') + line(x2, y, x2 + 0.5, y + h - 40, '#333333', 2, ' stroke-dasharray="10 6"');
-    d += text((x + x1) / 2, y + h - 10, 'WIB', { size: 30, anchor: 'middle', weight: 'bold' }) + text((x1 + x2) / 2, y + h - 10, 'WITA', { size: 30, anchor: 'middle', weight: 'bold' }) +
-      text((x2 + x + w) / 2, y + h - 10, 'WIT', { size: 30, anchor: 'middle', weight: 'bold' });
-    return d;
-  };
-  const peoples = (x: number, y: number, w: number, h: number) => {
-    const f: Frame = { x, y, w, h, west: 94, east: 142, north: 7, south: -11 };
-    let d = indonesia(f, 'e622');
-    const names: [string, LL, number][] = [['Aceh', [96.5, 4.5], 1], ['Minangkabau', [100.4, -0.6], 1], ['Jawa', [110.5, -7.4], 1], ['Dayak', [113.5, 0.5], 1], ['Bugis', [120, -4.2], 1], ['Asmat', [138.5, -5.3], -1]];
-    for (const [n, p, side] of names) {
-      const [px, py] = at(f, p);
-      d += circle(px, py, 7, '#C62828', '#FFFFFF', 2) + text(px + side * 12, py + 9, n, { size: 26, anchor: side > 0 ? 'start' : 'end', weight: 'bold', halo: true });
-    }
-    return d;
-  };
   return svg(W, 1954,
-    panel(0, 'Peta Topografi', topo), panel(1, 'Peta Persebaran Fauna', fauna), panel(2, 'Peta Curah Hujan', rain),
-    panel(3, 'Peta Pembagian Zona Waktu', zones, false), panel(4, 'Peta Persebaran Suku Bangsa', peoples, false));
+    panel(0, 'Peta Topografi', topo), panel(1, 'Peta Penggunaan Lahan', landUse622), panel(2, 'Peta Curah Hujan', rain),
+    panel(3, 'Peta Kepadatan Penduduk', density622), panel(4, 'Peta Jenis Tanah', soil622));
 }
 
 /** Limestone hills: pale rounded humps. */

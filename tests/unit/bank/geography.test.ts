@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { geographyRows } from '../../../questions/geography';
-import { inspectDocument, type DocumentFacts } from '../../../questions/validate';
+import { choiceTexts, inspectDocument, visibleText, type DocumentFacts } from '../../../questions/validate';
 import { describePaper, type RowFacts } from './paper';
 
 // ---------------------------------------------------------------------------------------------
@@ -256,5 +256,156 @@ describe('geography paper 2: names shared across its slides', () => {
       const cells = facts.get(id)!.paragraphs.filter((q) => q.inTable).map((q) => q.text);
       expect([3, 6, 9, 12, 15].map((i) => cells[i]), `question ${id}`).toEqual(['A', 'B', 'C', 'D', 'E']);
     }
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Both papers: cues that give a key away without the knowledge, and one spelling of each term
+
+/**
+ * The parts of each choice: the cells of a choice table, column by column, or the pieces of a
+ * choice that lists several ("(1), (3), dan (5)", "Australia, Jepang, dan Selandia Baru; negara maju").
+ * Null where some choice is a single thing, so that there is nothing to count.
+ */
+function choiceParts(f: DocumentFacts): string[][] | null {
+  const cells = f.paragraphs.filter((q) => q.inTable).map((q) => visibleText(q.text));
+  const starts = cells.flatMap((c, i) => (/^[A-E]$/.test(c) ? [i] : []));
+  if (starts.length === 5) return starts.map((s, k) => cells.slice(s + 1, starts[k + 1] ?? cells.length).map((c, col) => `${col}:${c}`));
+  const texts = choiceTexts(f);
+  if (!texts) return null;
+  const parts = texts.map((c) => c.split(/,\s*dan\s+|,\s*|\s+dan\s+|;\s*/).map((x) => x.trim()).filter((x) => x !== ''));
+  return parts.every((x) => x.length > 1) ? parts : null;
+}
+
+const multipleChoice = geographyRows.filter((r) => r.jenis === 1);
+
+describe('geography papers: keys that no cue gives away', () => {
+  it('never makes the key the one choice built from the parts that recur most often among the five', () => {
+    // A student who cannot tell the answer may pick the choice whose parts the other choices repeat most.
+    const cued = multipleChoice.filter((r) => {
+      const parts = choiceParts(facts.get(r.id)!);
+      if (!parts) return false;
+      const count = new Map<string, number>();
+      for (const c of parts) for (const x of new Set(c)) count.set(x, (count.get(x) ?? 0) + 1);
+      const score = parts.map((c) => c.reduce((sum, x) => sum + count.get(x)!, 0));
+      const k = 'ABCDE'.indexOf(r.kunci);
+      return score.every((v, i) => i === k || v < score[k]);
+    }).map((r) => r.id);
+    expect(cued).toEqual([]);
+  });
+
+  it('finds the parts of table choices, statement-number choices and listed choices', () => {
+    expect(choiceParts(facts.get(600)!)?.every((c) => c.length === 2)).toBe(true);
+    expect(choiceParts(facts.get(468)!)?.[1]).toEqual(['1)', '3)', '5)']);
+    expect(choiceParts(facts.get(634)!)?.[4]).toEqual(['Australia', 'Jepang', 'Selandia Baru', 'negara maju']);
+    expect(choiceParts(facts.get(481)!)).toBeNull();
+  });
+
+  it('lets no two questions of the two papers share two of their wrong choices', () => {
+    const wrong = (id: number) => {
+      const texts = choiceTexts(facts.get(id)!);
+      const k = 'ABCDE'.indexOf(geographyRows.find((r) => r.id === id)!.kunci);
+      return texts ? texts.filter((_, i) => i !== k && !/^[\d(),\s dan IV]+$/.test(texts[i])) : [];
+    };
+    const shared: string[] = [];
+    const mc = multipleChoice.map((r) => r.id);
+    for (const a of mc) for (const b of mc) {
+      if (b <= a) continue;
+      const common = wrong(a).filter((x) => wrong(b).includes(x));
+      if (common.length >= 2) shared.push(`${a}/${b}: ${common.join(' | ')}`);
+    }
+    expect(shared).toEqual([]);
+  });
+});
+
+describe('geography papers: statement numbers', () => {
+  it('names in its choices only statements that the stem lists, and every statement in some choice', () => {
+    const bad: string[] = [];
+    const checked: number[] = [];
+    for (const r of multipleChoice) {
+      const f = facts.get(r.id)!;
+      const top = f.paragraphs.filter((q) => !q.inTable).map((q) => visibleText(q.text).trim());
+      const firstChoice = top.findIndex((x) => /^A\./.test(x));
+      const listed = top.slice(0, firstChoice).flatMap((x) => /^(\(\d\)|\d\))\s/.exec(x)?.[1] ?? []);
+      if (listed.length === 0) continue;
+      const named = new Set((choiceTexts(f) ?? []).flatMap((c) => c.match(/\(\d\)|\d\)/g) ?? []));
+      // Some stems list the features of one thing and ask what it is; their choices name no numbers.
+      if (named.size === 0) continue;
+      checked.push(r.id);
+      const stray = [...named].filter((n) => !listed.includes(n));
+      const unused = listed.filter((n) => !named.has(n));
+      if (stray.length || unused.length) bad.push(`${r.id}: named ${stray.join(' ')} unused ${unused.join(' ')}`);
+    }
+    expect(bad).toEqual([]);
+    expect(checked).toEqual(expect.arrayContaining([468, 469, 474, 482, 486, 487, 497, 504, 604, 612, 620, 631]));
+  });
+});
+
+describe('geography papers: one spelling of each term', () => {
+  // The form on the left is the one the textbooks and the rest of the bank use.
+  const SPELLINGS: [string, RegExp][] = [
+    ['memengaruhi', /mempengaruhi/i],
+    ['Sumatra', /Sumatera/],
+    ['penginderaan', /pengindraan|penginderaan jarak jauh/i],
+    ['trellis', /\btrelis\b/i],
+    ['Tiongkok', /\b(Cina|China)\b/],
+    ['Papua Nugini', /Papua New Guinea/i],
+    ['sistem informasi geografis', /sistem informasi geografi(?!s)/i],
+    ['risiko', /\bresiko\b/i],
+    ['aktivitas', /aktifitas/i],
+    ['provinsi', /propinsi/i],
+    ['analisis', /\banalisa\b/i],
+    ['zaman', /\bjaman\b/i],
+    ['pascavulkanik', /pasca[ -]vulkanik|post[ -]?vulkanik/i],
+    ['kelembapan', /kelembaban/i],
+  ];
+
+  it.each(SPELLINGS)('writes %s and never its other form', (_right, wrong) => {
+    const text = (id: number) => facts.get(id)!.paragraphs.map((q) => visibleText(q.text)).join(' ');
+    expect(geographyRows.filter((r) => wrong.test(text(r.id))).map((r) => r.id)).toEqual([]);
+  });
+});
+
+describe('geography papers: breaking-point questions', () => {
+  /** The towns of a stem ("Kota “P” berpenduduk 90.000 jiwa"), with the distance between them in km. */
+  function towns(stem: string): { names: [string, string]; people: [number, number]; km: number } | null {
+    const found = [...stem.matchAll(/kota (?:&ldquo;|“)?([A-Z])(?:&rdquo;|”)? berpenduduk ([\d.]+) jiwa/gi)];
+    const km = /(\d+) km/.exec(stem);
+    if (found.length !== 2 || !km) return null;
+    const [a, b] = found.map((m) => ({ name: m[1]!, people: Number(m[2]!.replace(/\./g, '')) }));
+    return { names: [a!.name, b!.name], people: [a!.people, b!.people], km: Number(km[1]) };
+  }
+
+  /** Reilly's breaking point, measured from town `from` (0 or 1): d / (1 + sqrt(P_other / P_from)). */
+  const fromTown = (t: NonNullable<ReturnType<typeof towns>>, from: 0 | 1) => t.km / (1 + Math.sqrt(t.people[1 - from]! / t.people[from]!));
+
+  it('keys the one choice that lies at the breaking point, and no other choice names that point', () => {
+    const checked: number[] = [];
+    const bad: string[] = [];
+    for (const r of multipleChoice) {
+      const f = facts.get(r.id)!;
+      const text = f.paragraphs.map((q) => visibleText(q.text)).join(' ');
+      if (!/titik henti/i.test(text)) continue;
+      const t = towns(text);
+      const choices = choiceTexts(f);
+      if (!t || !choices) continue;
+      checked.push(r.id);
+      // Each choice is "<km> km dari kota <town>"; it names the breaking point where its distance is the formula's.
+      const atPoint = choices.map((c) => {
+        const m = /^([\d,]+) km dari kota ([A-Z])$/.exec(c);
+        if (!m) return false;
+        const from = t.names.indexOf(m[2]!);
+        return from >= 0 && Math.abs(Number(m[1]!.replace(',', '.')) - fromTown(t, from as 0 | 1)) < 0.01;
+      });
+      const right = atPoint.flatMap((ok, i) => (ok ? ['ABCDE'[i]] : []));
+      if (right.join('') !== r.kunci) bad.push(`${r.id}: key ${r.kunci}, at the breaking point ${right.join('') || 'none'}`);
+    }
+    expect(bad).toEqual([]);
+    expect(checked).toEqual([500, 630]);
+  });
+
+  it('works the point out from either town', () => {
+    const t = towns('Kota “P” berpenduduk 90.000 jiwa dan kota “Q” berpenduduk 10.000 jiwa, 60 km')!;
+    expect([fromTown(t, 0), fromTown(t, 1)]).toEqual([45, 15]);
   });
 });
