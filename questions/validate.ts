@@ -441,6 +441,9 @@ export function choiceTexts(facts: DocumentFacts): string[] | null {
   } else {
     const lettered = facts.paragraphs.filter((p) => !p.inTable).map((p) => /^([A-E])\.(.*)$/.exec(visibleText(p.text))).filter((m) => m !== null);
     if (lettered.map((m) => m[1]).join('') === 'ABCDE') {
+      // lettered captions over tables of their own: the tables are the choices
+      const first = facts.paragraphs.findIndex((p) => !p.inTable && /^A\./.test(visibleText(p.text)));
+      if (facts.paragraphs.slice(first).some((p) => p.inTable && visibleText(p.text) !== '')) return null;
       texts = lettered.map((m) => m[2].trim());
     } else {
       // A choice table: a cell holding a bare letter opens a choice, the cells after it up to the next letter make its text.

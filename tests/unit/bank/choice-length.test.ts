@@ -13,7 +13,7 @@ const PAPERS = [
 ] as const;
 
 /** Questions whose choices are whole tables or pictures, so that they have no text length to compare. */
-const NO_TEXT_CHOICES = [457, 458, 459, 496, 587, 622];
+const NO_TEXT_CHOICES = [457, 458, 459, 496, 587, 588, 622];
 
 function measure(idmapel: number, idpaket: number) {
   const longest: number[] = [];
