@@ -862,7 +862,7 @@ const paper2Rows: QuestionRow[] = [
     choices2(['kesamaan garis keturunan', 'kesamaan daerah asal', 'kesamaan jenis pekerjaan', 'kesamaan keyakinan agama', 'kesamaan minat dan hobi'], { spacer: SP2_TAB }),
   ]),
   mc2(656, 'A', [
-    p(STEM2, ANCHOR, up('Perhatikan sikap seseorang terhadap suatu kelompok berikut!')),
+    p(STEM2, ANCHOR, up('Perhatikan sikap yang dapat ditunjukkan seseorang terhadap suatu kelompok berikut!')),
     statements2([
       'Merasa memiliki ikatan kekitaan yang kuat dengan kelompok itu.',
       'Bersikap setia dan rela berkorban demi kelompok itu.',
@@ -871,7 +871,7 @@ const paper2Rows: QuestionRow[] = [
       'Menganggap kelompok itu bukan bagian dari dirinya.',
     ], classesFor(5, 'cs1DDC7B07', { 3: 'cs7F84D38A' }), nbsp(), numbers(5, (i) => `(${i}) `)),
     emptyP(STEM2),
-    p('csA1F0A711', up('Ciri kelompok dalam ('), it('in-group'), up(') ditunjukkan oleh nomor ....')),
+    p('csA1F0A711', up('Sikap yang menunjukkan kelompok itu sebagai kelompok dalam ('), it('in-group'), up(') baginya ditunjukkan oleh nomor ....')),
     choices2(['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (5)', '(2), (4), dan (5)', '(3), (4), dan (5)'], {
       d: 'cs48C632E9', last: 'csF80B0AD6', gaps: true,
     }),
@@ -1037,7 +1037,7 @@ const paper2Rows: QuestionRow[] = [
     choices2(['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
   ]),
   mc2(673, 'C', [
-    p(STEM2, ANCHOR, up('Seorang siswa menuliskan laporan penelitiannya tentang kebiasaan membaca remaja dalam majalah sekolah dan memaparkannya di depan warga sekolah agar temuannya diketahui banyak orang. Fungsi laporan penelitian yang paling tampak dalam ilustrasi tersebut adalah ....')),
+    p(STEM2, ANCHOR, up('Seorang siswa memuat laporan penelitiannya tentang kebiasaan membaca remaja dalam majalah sekolah, lalu memaparkannya pada acara apel pagi di depan seluruh warga sekolah. Fungsi laporan penelitian yang paling tampak dalam ilustrasi tersebut adalah ....')),
     choices2([
       'mempertanggungjawabkan penelitian kepada pemberi dana',
       'mendokumentasikan data penelitian sebagai arsip',
