@@ -195,7 +195,7 @@ const paper1Rows: QuestionRow[] = [
     first1(up('Perhatikan pernyataan berikut!')),
     statements1([
       'Berlangsung di dalam keluarga pada masa kanak-kanak.',
-      'Menanamkan dasar-dasar nilai dan norma kepada anak.',
+      'Menjadi tempat anak pertama kali belajar bahasa dan kebiasaan keluarganya.',
       'Memperkenalkan anak pada aturan kerja di kantor.',
       'Mengajarkan keterampilan profesi kepada orang dewasa.',
       'Membentuk dasar kepribadian anak.',
@@ -465,7 +465,7 @@ const paper1Rows: QuestionRow[] = [
       'menjaga kelestarian sumber daya alam di wilayah adatnya',
       'menjaga kerukunan antarkampung yang berbeda agama',
       'mengembangkan kesenian tradisional masyarakat adat',
-      'menentukan kedudukan sosial warga dalam masyarakat',
+      'memperluas pemasaran hasil laut ke luar daerah',
       'mengatur pembagian warisan tanah antarkeluarga',
     ]),
     TRAIL1,
@@ -965,7 +965,7 @@ const paper2Rows: QuestionRow[] = [
   ]),
   (() => {
     // choice A ends with the foreign term in an italic span of its own
-    const lines = choices2(['', 'bertambah atau berkurangnya penduduk', 'pertentangan di dalam masyarakat', 'pengaruh kebudayaan masyarakat lain', 'pemberontakan di dalam masyarakat']);
+    const lines = choices2(['', 'bertambah atau berkurangnya penduduk', 'peperangan dengan negara lain', 'pengaruh kebudayaan masyarakat lain', 'perubahan lingkungan alam fisik']);
     lines[0] = p('cs77C09EA6', up('A.'), span('cs116BBDE0', SP2), up('penemuan-penemuan baru'), it(' (discovery)'));
     return mc2(665, 'D', [
       p(STEM2, ANCHOR, up(`Kedatangan pedagang dan wisatawan dari berbagai negara membuat masyarakat sebuah pulau mulai mengenal cara berpakaian, makanan, dan gaya hidup baru. Faktor penyebab perubahan sosial yang berasal dari luar masyarakat tersebut adalah${nbsp()} ....`)),

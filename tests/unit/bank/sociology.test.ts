@@ -403,16 +403,28 @@ describe('sociology bank: no question copies another', () => {
     expect(copies).toEqual([]);
   });
 
+  const statements = sociologyRows.flatMap((r) => inspectDocument(r.gambar).paragraphs
+    .map((p) => /^\(?\d\)\s*(.+)$/.exec(visibleText(p.text))?.[1])
+    .filter((t): t is string => t !== undefined)
+    .map((text) => ({ id: r.id, paper: r.idpaket, text })));
+
   it('gives no numbered statement a like statement in another question', () => {
-    const statements = sociologyRows.flatMap((r) => inspectDocument(r.gambar).paragraphs
-      .map((p) => /^\(?\d\)\s*(.+)$/.exec(visibleText(p.text))?.[1])
-      .filter((t): t is string => t !== undefined)
-      .map((text) => ({ id: r.id, text })));
     expect(statements.length).toBeGreaterThan(100);
     const copies: string[] = [];
     for (const [i, a] of statements.entries()) {
       for (const b of statements.slice(i + 1)) if (a.id !== b.id && likeness(a.text, b.text) >= 0.5) copies.push(`${a.id} "${a.text}" / ${b.id} "${b.text}"`);
     }
     expect(copies).toEqual([]);
+  });
+
+  it('gives no numbered statement the words of a choice of another question in its paper', () => {
+    const rows = new Map(sociologyRows.map((r) => [r.id, r.idpaket]));
+    const hints: string[] = [];
+    for (const s of statements) {
+      for (const q of mc.filter((x) => x.id !== s.id && rows.get(x.id) === s.paper)) {
+        for (const c of wordChoices(q.choices)) if (likeness(s.text, c) >= 0.5) hints.push(`${s.id} "${s.text}" / ${q.id} "${c}"`);
+      }
+    }
+    expect(hints).toEqual([]);
   });
 });
