@@ -184,7 +184,7 @@ const paper1Rows: QuestionRow[] = [
     stem1(up('Struktur sosial seperti pada bagan tersebut cenderung mengakibatkan &hellip;.')),
     choices1([
       'terjalinnya kerja sama erat karena kedua kelompok saling membutuhkan',
-      'menguatnya potensi konflik karena jumlah anggota tidak seimbang',
+      'timbulnya persaingan karena jumlah anggota kedua kelompok tidak seimbang',
       'menguatnya potensi konflik karena perbedaan saling bertumpuk',
       'meredanya konflik karena keanggotaan kelompok saling menyilang',
       'terjadinya asimilasi karena kedua kelompok hidup berdampingan',
@@ -961,7 +961,7 @@ const paper2Rows: QuestionRow[] = [
       it('social disintegration'),
       up(') dapat muncul dalam berbagai bentuk. Para buruh sebuah pabrik serentak meninggalkan mesin produksi selama tiga hari untuk menuntut kenaikan upah. Bentuk disintegrasi sosial tersebut adalah ....'),
     ),
-    choices2(['aksi mogok kerja', 'tawuran antarpelajar', 'pergolakan daerah', 'kriminalitas', 'kenakalan remaja']),
+    choices2(['aksi protes', 'tawuran antarpelajar', 'pergolakan daerah', 'kriminalitas', 'kenakalan remaja']),
   ]),
   (() => {
     // choice A ends with the foreign term in an italic span of its own
