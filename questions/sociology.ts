@@ -403,7 +403,7 @@ const paper1Rows: QuestionRow[] = [
     TRAIL1,
   ]),
   mc1(538, 'C', [
-    first1(up('Siswa kelas Santi berasal dari suku Jawa, Batak, Dayak, dan Tionghoa, dan sebagian dari mereka tidak memakan makanan tertentu karena ajaran agamanya. Sebagai ketua kelas, Santi diminta menentukan hidangan untuk acara makan bersama pada akhir semester. Tindakan Santi yang mencerminkan sikap multikultural adalah &hellip;.')),
+    first1(up('Siswa kelas Santi berasal dari suku Jawa, Batak, Dayak, dan Tionghoa; sebagian dari mereka tidak memakan makanan tertentu karena ajaran agamanya. Sebagai ketua kelas, Santi diminta menentukan hidangan untuk acara makan bersama pada akhir semester. Tindakan Santi yang mencerminkan sikap multikultural adalah &hellip;.')),
     choices1([
       'memilih hidangan khas suku yang paling banyak anggotanya di kelas',
       'meminta setiap siswa membawa bekal sendiri agar tidak ada yang tersinggung',
