@@ -162,7 +162,7 @@ const paper1Rows: QuestionRow[] = [
   ]),
   mc1(517, 'B', [
     first1(up('Dalam sistem kasta di India pada masa lalu, seseorang yang lahir dari keluarga berkasta tertentu akan tetap berada pada kasta itu seumur hidupnya dan hampir tidak mungkin berpindah ke kasta lain. Sifat stratifikasi sosial tersebut adalah &hellip;.')),
-    choices1(['terbuka', 'tertutup', 'campuran', 'elastis', 'horizontal']),
+    choices1(['terbuka', 'tertutup', 'campuran', 'disengaja', 'horizontal']),
     TRAIL1,
   ]),
   mc1(518, 'C', [
@@ -269,7 +269,7 @@ const paper1Rows: QuestionRow[] = [
     choices1([
       'mempererat hubungan dan rasa saling menghargai antarwarga',
       'meleburkan budaya seluruh warga menjadi budaya yang seragam',
-      'menonjolkan keunggulan tradisi kelompok yang sedang merayakan',
+      'menyelesaikan sengketa yang sedang terjadi antarwarga perumahan',
       'memperkuat solidaritas hanya di antara sesama pemeluk agama',
       'menunjukkan kemampuan ekonomi keluarga yang mengadakan acara',
     ]),
@@ -532,7 +532,7 @@ const paper1Rows: QuestionRow[] = [
       'menggantikan bahasa Indonesia sebagai bahasa pengantar di sekolah',
       'menyeragamkan bahasa siswa yang berasal dari daerah berbeda',
       'menyiapkan siswa menjadi ahli bahasa dan sastra daerah',
-      'mewariskan bahasa dan aksara Jawa kepada generasi muda',
+      'menjaga bahasa daerah agar tetap hidup di kalangan generasi muda',
       'menonjolkan keunggulan budaya Jawa di atas budaya daerah lain',
     ], { last: 'cs31AF52D0' }),
   ]),
@@ -817,7 +817,7 @@ const paper2Rows: QuestionRow[] = [
     emptyP('cs97101AF9'),
     p('cs1F2F6332', up('Berdasarkan gambar tersebut, mobilitas sosial yang dialami keluarga Pak Darto termasuk mobilitas ....')),
     choices2([
-      'horizontal antargenerasi, karena setiap generasi sama-sama bekerja',
+      'horizontal antargenerasi, karena tiap generasi bekerja di bidang yang berbeda',
       'vertikal turun antargenerasi, karena anak tidak meneruskan pekerjaan kakek',
       'vertikal naik antargenerasi, karena tiap generasi lebih tinggi kedudukannya',
       'vertikal naik intragenerasi, karena kedudukan satu orang naik sepanjang hidupnya',
