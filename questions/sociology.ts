@@ -195,7 +195,7 @@ const paper1Rows: QuestionRow[] = [
     first1(up('Perhatikan pernyataan berikut!')),
     statements1([
       'Berlangsung di dalam keluarga pada masa kanak-kanak.',
-      'Menjadi tempat anak pertama kali belajar bahasa dan kebiasaan keluarganya.',
+      'Mengenalkan bahasa dan kebiasaan keluarga kepada anak untuk pertama kalinya.',
       'Memperkenalkan anak pada aturan kerja di kantor.',
       'Mengajarkan keterampilan profesi kepada orang dewasa.',
       'Membentuk dasar kepribadian anak.',
@@ -871,7 +871,7 @@ const paper2Rows: QuestionRow[] = [
       'Menganggap kelompok itu bukan bagian dari dirinya.',
     ], classesFor(5, 'cs1DDC7B07', { 3: 'cs7F84D38A' }), nbsp(), numbers(5, (i) => `(${i}) `)),
     emptyP(STEM2),
-    p('csA1F0A711', up('Sikap yang menunjukkan kelompok itu sebagai kelompok dalam ('), it('in-group'), up(') baginya ditunjukkan oleh nomor ....')),
+    p('csA1F0A711', up('Sikap yang menandakan bahwa kelompok itu merupakan kelompok dalam ('), it('in-group'), up(') baginya ditunjukkan oleh nomor ....')),
     choices2(['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (5)', '(2), (4), dan (5)', '(3), (4), dan (5)'], {
       d: 'cs48C632E9', last: 'csF80B0AD6', gaps: true,
     }),
