@@ -428,3 +428,45 @@ describe('sociology bank: no question copies another', () => {
     expect(hints).toEqual([]);
   });
 });
+
+// ---------------------------------------------------------------------------------------------
+// Spelling: the standard form of words that are often written otherwise, and one form of a compound.
+
+/** [a form that is not the standard one, the standard form] */
+const NONSTANDARD: [RegExp, string][] = [
+  [/\bmen?contek/i, 'menyontek'],
+  [/\bantri\b/i, 'antre'],
+  [/\bkarir\b/i, 'karier'],
+  [/\bpraktek/i, 'praktik'],
+  [/\bresiko\b/i, 'risiko'],
+  [/\baktifitas\b/i, 'aktivitas'],
+  [/\banalisa\b/i, 'analisis'],
+  [/\bnasehat/i, 'nasihat'],
+  [/\bmerubah\b/i, 'mengubah'],
+  [/\bijin\b/i, 'izin'],
+  [/\bsekedar\b/i, 'sekadar'],
+  [/\bjaman\b/i, 'zaman'],
+  [/\bsistim\b/i, 'sistem'],
+  [/\b(obyek|subyek)\b/i, 'objek, subjek'],
+  [/\bmempengaruhi\b/i, 'memengaruhi'],
+  [/\bdimana\b/i, 'di mana'],
+  [/\bantar\s+(kelompok|warga|suku|individu|pribadi|generasi|desa|kampung|siswa|pelajar|daerah|lapisan|kasta|umat|agama|negara)\b/i, 'antar- joined to its word'],
+  [/\bekstra\s+kurikuler/i, 'ekstrakurikuler'],
+  [/\bgotong-royong/i, 'gotong royong'],
+];
+
+describe('sociology bank: spelling', () => {
+  const texts = sociologyRows.flatMap((r) => inspectDocument(r.gambar).paragraphs.map((p) => ({ id: r.id, text: visibleText(p.text) })));
+
+  it('finds each listed form where it stands, and lets the standard form pass', () => {
+    const hits = (t: string) => NONSTANDARD.filter(([re]) => re.test(t)).map(([, std]) => std);
+    expect(hits('Seorang siswa sekali mencontek saat ulangan.')).toEqual(['menyontek']);
+    expect(hits('tawuran antar pelajar di kota')).toEqual(['antar- joined to its word']);
+    expect(hits('Seorang siswa sekali menyontek, lalu antre dengan tertib dan menjadi pengantar di sekolah.')).toEqual([]);
+  });
+
+  it('writes no word of either paper in a form other than the standard one', () => {
+    const found = texts.flatMap(({ id, text }) => NONSTANDARD.filter(([re]) => re.test(text)).map(([re, std]) => `${id}: ${re.exec(text)![0]} -> ${std}`));
+    expect(found).toEqual([]);
+  });
+});
