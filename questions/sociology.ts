@@ -556,7 +556,7 @@ const paper1Rows: QuestionRow[] = [
   ])),
   row(552, 1, '', doc1([
     first1(
-      up('Seorang peneliti akan melakukan penelitian berjudul &ldquo;Minat Baca Siswa SMA di Kota Sukamaju&rdquo; dengan populasi 1.200 siswa dari dua belas SMA yang tersebar di seluruh kota. Ia berencana menggunakan teknik '),
+      up('Seorang peneliti akan melakukan penelitian berjudul &ldquo;Kebiasaan Sarapan Siswa SMA di Kota Sukamaju&rdquo; dengan populasi 1.200 siswa dari dua belas SMA yang tersebar di seluruh kota. Ia berencana menggunakan teknik '),
       it('cluster sampling'),
       up('. Jelaskan pengertian teknik '),
       it('cluster sampling'),
