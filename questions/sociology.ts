@@ -138,9 +138,9 @@ const paper1Rows: QuestionRow[] = [
   ]),
   mc1(514, 'E', [
     first1(
-      up('Berdasarkan kekuatan mengikatnya, norma sosial tersusun secara berjenjang, mulai dari cara ('),
+      up('Setiap tingkatan norma sosial, misalnya cara ('),
       it('usage),'),
-      up(' yang daya ikatnya paling lemah. Di sebuah desa, warga yang melanggar aturan perkawinan yang telah berlaku turun-temurun dan menyatu kuat dengan pola perilaku masyarakat dikeluarkan dari desa dan tidak lagi diakui sebagai warga. Norma yang dilanggar warga tersebut termasuk &hellip;.'),
+      up(' memiliki daya ikat dan sanksi yang berbeda. Di sebuah desa, warga yang melanggar aturan perkawinan yang telah berlaku turun-temurun dan menyatu kuat dengan pola perilaku masyarakat dikeluarkan dari desa dan tidak lagi diakui sebagai warga. Norma yang dilanggar warga tersebut termasuk &hellip;.'),
     ),
     choices1(['cara', 'kebiasaan', 'tata kelakuan', 'hukum', 'adat istiadat']),
     TRAIL1,
@@ -162,14 +162,14 @@ const paper1Rows: QuestionRow[] = [
   ]),
   mc1(517, 'B', [
     first1(up('Dalam sistem kasta di India pada masa lalu, seseorang yang lahir dari keluarga berkasta tertentu akan tetap berada pada kasta itu seumur hidupnya dan hampir tidak mungkin berpindah ke kasta lain. Sifat stratifikasi sosial tersebut adalah &hellip;.')),
-    choices1(['terbuka', 'tertutup', 'campuran', 'elastis', 'horizontal']),
+    choices1(['terbuka', 'tertutup', 'campuran', 'disengaja', 'horizontal']),
     TRAIL1,
   ]),
   mc1(518, 'C', [
     first1(up('Perhatikan contoh perilaku menyimpang berikut!')),
     statements1([
       'Seorang pria berulang kali mencuri sehingga dicap sebagai pencuri oleh warga.',
-      'Seorang siswa sekali mencontek saat ulangan, lalu tidak pernah mengulanginya.',
+      'Seorang siswa sekali menyontek saat ulangan, lalu tidak pernah mengulanginya.',
       'Seorang pengendara sekali lupa menyalakan lampu kendaraannya pada malam hari.',
       'Seorang remaja telah lama menjadi anggota geng dan sering terlibat tawuran.',
       'Seorang pegawai terbiasa menerima suap dan sudah beberapa kali dihukum.',
@@ -183,8 +183,8 @@ const paper1Rows: QuestionRow[] = [
     picture1(img('image/jpeg', q519, { form: 'sized', width: 281, height: 150 })),
     stem1(up('Struktur sosial seperti pada bagan tersebut cenderung mengakibatkan &hellip;.')),
     choices1([
-      'terbentuknya loyalitas silang antaranggota kedua kelompok',
-      'menguatnya potensi konflik karena jumlah anggota tidak seimbang',
+      'terjalinnya kerja sama erat karena kedua kelompok saling membutuhkan',
+      'timbulnya persaingan karena jumlah anggota kedua kelompok tidak seimbang',
       'menguatnya potensi konflik karena perbedaan saling bertumpuk',
       'meredanya konflik karena keanggotaan kelompok saling menyilang',
       'terjadinya asimilasi karena kedua kelompok hidup berdampingan',
@@ -195,7 +195,7 @@ const paper1Rows: QuestionRow[] = [
     first1(up('Perhatikan pernyataan berikut!')),
     statements1([
       'Berlangsung di dalam keluarga pada masa kanak-kanak.',
-      'Menanamkan dasar-dasar nilai dan norma kepada anak.',
+      'Mengenalkan bahasa dan kebiasaan keluarga kepada anak untuk pertama kalinya.',
       'Memperkenalkan anak pada aturan kerja di kantor.',
       'Mengajarkan keterampilan profesi kepada orang dewasa.',
       'Membentuk dasar kepribadian anak.',
@@ -209,11 +209,11 @@ const paper1Rows: QuestionRow[] = [
     picture1(img('image/jpeg', q521, { form: 'sized', width: 278, height: 171 })),
     stem1(up('Berdasarkan skema tersebut, bentuk mobilitas sosial yang dialami Pak Rudi adalah &hellip;.')),
     choices1([
-      'mobilitas vertikal naik intragenerasi',
-      'mobilitas vertikal naik antargenerasi',
       'mobilitas horizontal intragenerasi',
-      'mobilitas vertikal turun intragenerasi',
+      'mobilitas vertikal naik intragenerasi',
       'mobilitas horizontal antargenerasi',
+      'mobilitas vertikal turun intragenerasi',
+      'mobilitas vertikal naik antargenerasi',
     ], { spacer: `${nbsp(2)} ` }),
     TRAIL1,
   ]),
@@ -269,7 +269,7 @@ const paper1Rows: QuestionRow[] = [
     choices1([
       'mempererat hubungan dan rasa saling menghargai antarwarga',
       'meleburkan budaya seluruh warga menjadi budaya yang seragam',
-      'menonjolkan keunggulan tradisi kelompok yang sedang merayakan',
+      'menyelesaikan sengketa yang sedang terjadi antarwarga perumahan',
       'memperkuat solidaritas hanya di antara sesama pemeluk agama',
       'menunjukkan kemampuan ekonomi keluarga yang mengadakan acara',
     ]),
@@ -380,7 +380,7 @@ const paper1Rows: QuestionRow[] = [
     first1(up('Perhatikan upaya penyelesaian konflik berikut!')),
     statements1([
       'Dua kelompok warga yang berselisih sama-sama mengurangi tuntutannya.',
-      'Perselisihan buruh dan pengusaha diputuskan oleh badan arbitrase yang disepakati kedua pihak.',
+      'Perselisihan buruh dan pengusaha diputuskan oleh wasit yang dipilih dan disepakati kedua pihak.',
       'Sengketa tanah antarwarga diselesaikan melalui putusan pengadilan.',
       'Pihak yang lebih kuat memaksa pihak yang lemah untuk tunduk.',
       'Tokoh masyarakat ditunjuk sebagai penengah yang memberikan saran kepada pihak yang bertikai.',
@@ -403,8 +403,14 @@ const paper1Rows: QuestionRow[] = [
     TRAIL1,
   ]),
   mc1(538, 'C', [
-    first1(up('Di kelas Santi terdapat siswa dari suku Jawa, Batak, Dayak, dan Tionghoa. Saat kerja kelompok, Santi selalu mendengarkan pendapat teman-temannya dengan sungguh-sungguh tanpa memandang latar belakang suku mereka. Perilaku Santi mencerminkan &hellip;.')),
-    choices1(['sikap etnosentris', 'sikap primordial', 'sikap multikultural', 'sikap eksklusif', 'sikap diskriminatif']),
+    first1(up('Siswa kelas Santi berasal dari suku Jawa, Batak, Dayak, dan Tionghoa; sebagian dari mereka tidak memakan makanan tertentu karena ajaran agamanya. Sebagai ketua kelas, Santi diminta menentukan hidangan untuk acara makan bersama pada akhir semester. Tindakan Santi yang mencerminkan sikap multikultural adalah &hellip;.')),
+    choices1([
+      'memilih hidangan khas suku yang paling banyak anggotanya di kelas',
+      'meminta setiap siswa membawa bekal sendiri agar tidak ada yang tersinggung',
+      'menyajikan hidangan khas setiap suku yang boleh dimakan semua siswa',
+      'memilih hidangan khas daerahnya sendiri karena paling ia kenal',
+      'menyerahkan pilihan hidangan kepada guru agar tidak timbul perselisihan',
+    ]),
     TRAIL1,
   ]),
   mc1(539, 'E', [
@@ -459,7 +465,7 @@ const paper1Rows: QuestionRow[] = [
       'menjaga kelestarian sumber daya alam di wilayah adatnya',
       'menjaga kerukunan antarkampung yang berbeda agama',
       'mengembangkan kesenian tradisional masyarakat adat',
-      'menentukan kedudukan sosial warga dalam masyarakat',
+      'memperluas pemasaran hasil laut ke luar daerah',
       'mengatur pembagian warisan tanah antarkeluarga',
     ]),
     TRAIL1,
@@ -501,14 +507,14 @@ const paper1Rows: QuestionRow[] = [
   ]),
   mc1(546, 'A', [
     first1(up('Pemerintah memberikan kesempatan yang sama kepada setiap warga negara untuk mencalonkan diri dalam pemilihan kepala daerah tanpa membedakan suku, agama, dan jenis kelamin. Kesetaraan yang tampak dalam kebijakan tersebut adalah kesetaraan dalam bidang &hellip;.')),
-    choices1(['politik', 'ekonomi', 'pendidikan', 'kesehatan', 'kesenian']),
+    choices1(['politik', 'ekonomi', 'pendidikan', 'kesehatan', 'sosial budaya']),
     TRAIL1,
   ]),
   mc1(547, 'B', [
     first1(up('Intoleransi dapat memicu perpecahan dalam masyarakat majemuk. Perilaku berikut yang '), it('bukan'), up(' merupakan bentuk intoleransi adalah &hellip;.')),
     choices1([
       'melarang pendirian tempat ibadah agama lain yang sudah berizin',
-      'menghormati tetangga yang sedang beribadah sesuai keyakinannya',
+      'tidak ikut beribadah menurut agama lain meskipun diajak teman',
       'mengejek logat bahasa daerah teman yang berasal dari suku lain',
       'hanya mau bekerja sama dengan teman yang berasal dari sukunya',
       'memaksakan kehendak kelompoknya kepada kelompok yang lebih kecil',
@@ -516,18 +522,18 @@ const paper1Rows: QuestionRow[] = [
     TRAIL1,
   ]),
   mc1(548, 'D', [
-    first1(up('Perebutan lahan parkir antara dua kubu juru parkir di sebuah pasar berujung pada perkelahian massal antaranggota kedua kubu. Berdasarkan pihak yang terlibat, konflik tersebut termasuk konflik &hellip;.')),
-    choices1(['pribadi', 'rasial', 'antarkelas sosial', 'antarkelompok', 'internasional']),
+    first1(up('Perselisihan dua orang juru parkir tentang pembagian lahan parkir di sebuah pasar meluas setelah kawan-kawan masing-masing ikut membela, hingga terjadi perkelahian massal antara kedua kubu. Berdasarkan pihak yang terlibat, konflik yang akhirnya terjadi termasuk konflik &hellip;.')),
+    choices1(['antarpribadi', 'antara individu dan kelompok', 'di dalam satu kelompok', 'antarkelompok', 'antara warga dan pemerintah']),
     TRAIL1,
   ]),
   mc1(549, 'D', [
-    first1(up('Sebuah sekolah mewajibkan setiap siswa mengikuti salah satu kegiatan seni tradisional, seperti tari daerah, gamelan, atau pencak silat, dan menampilkannya pada pentas seni tahunan. Upaya tersebut bertujuan untuk &hellip;.')),
+    first1(up('Sebuah SMA di Yogyakarta menetapkan hari Kamis sebagai hari berbahasa Jawa bagi seluruh warga sekolah dan mengajarkan aksara Jawa dalam pelajaran muatan lokal. Upaya tersebut bertujuan untuk &hellip;.')),
     choices1([
-      'menolak masuknya seluruh pengaruh budaya asing ke sekolah',
-      'menyeragamkan budaya siswa yang berasal dari daerah berbeda',
-      'mencetak siswa menjadi seniman tradisional profesional',
-      'mewariskan budaya daerah agar tetap hidup pada generasi muda',
-      'menumbuhkan rasa bangga pada satu budaya daerah tertentu saja',
+      'menggantikan bahasa Indonesia sebagai bahasa pengantar di sekolah',
+      'menyeragamkan bahasa siswa yang berasal dari daerah berbeda',
+      'menyiapkan siswa menjadi ahli bahasa dan sastra daerah',
+      'menjaga bahasa daerah agar tetap hidup di kalangan generasi muda',
+      'menonjolkan keunggulan budaya Jawa di atas budaya daerah lain',
     ], { last: 'cs31AF52D0' }),
   ]),
   // 550 defines the trailing paragraph's rule without using it
@@ -550,7 +556,7 @@ const paper1Rows: QuestionRow[] = [
   ])),
   row(552, 1, '', doc1([
     first1(
-      up('Seorang peneliti akan melakukan penelitian berjudul &ldquo;Minat Baca Siswa SMA di Kota Sukamaju&rdquo; dengan populasi 1.200 siswa dari dua belas SMA yang tersebar di seluruh kota. Ia berencana menggunakan teknik '),
+      up('Seorang peneliti akan melakukan penelitian berjudul &ldquo;Kebiasaan Sarapan Siswa SMA di Kota Sukamaju&rdquo; dengan populasi 1.200 siswa dari dua belas SMA yang tersebar di seluruh kota. Ia berencana menggunakan teknik '),
       it('cluster sampling'),
       up('. Jelaskan pengertian teknik '),
       it('cluster sampling'),
@@ -790,17 +796,17 @@ const paper2Rows: QuestionRow[] = [
   mc2(646, 'D', [
     p(STEM2, ANCHOR, up('Sebelum membuat program penanggulangan kemiskinan, pemerintah kota meminta para sosiolog meneliti penyebab kemiskinan, pola kehidupan warga miskin, serta potensi yang dimiliki masyarakat. Peran sosiologi dalam upaya tersebut adalah ....')),
     choices2([
-      'menilai keberhasilan program yang telah berjalan',
-      'menetapkan besarnya anggaran penanggulangan kemiskinan',
+      'menilai baik atau buruknya perilaku warga miskin',
+      'menghitung pertumbuhan ekonomi dan pendapatan daerah',
       'menyalurkan bantuan secara langsung kepada warga miskin',
       'menyediakan data sosial sebagai dasar perencanaan program',
-      'menyusun teori umum tentang kemiskinan di berbagai negara',
+      'memutuskan program yang wajib dijalankan oleh pemerintah kota',
     ], { last: 'cs48C632E9' }),
     emptyP(),
   ]),
   mc2(647, 'B', [
-    p(STEM2, ANCHOR, up('Rani berasal dari keluarga petani sederhana. Berkat kerja keras dan ketekunannya, ia menyelesaikan pendidikan kedokteran dan kini menjadi dokter spesialis yang dihormati. Status sebagai dokter spesialis yang dimiliki Rani termasuk ....')),
-    choices2(['ascribed status', 'achieved status', 'assigned status', 'status symbol', 'role conflict'], {
+    p(STEM2, ANCHOR, up('Selama lima belas tahun, Pak Sabar menanam ribuan batang bakau untuk melindungi pesisir desanya dari abrasi. Atas jasanya itu, pemerintah menganugerahinya penghargaan Kalpataru. Status sebagai penerima Kalpataru yang dimiliki Pak Sabar termasuk ....')),
+    choices2(['ascribed status', 'assigned status', 'achieved status', 'master status', 'latent status'], {
       last: 'cs48C632E9', labelCls: ITALIC, spacerCls: ITALIC_SPACER, textCls: ITALIC,
     }),
     emptyP(),
@@ -809,13 +815,13 @@ const paper2Rows: QuestionRow[] = [
     p(STEM2, ANCHOR, up('Perhatikan gambar berikut!')),
     p(STEM2, up('&nbsp;'), bareSpan(img('image/png', q648, { form: 'alt' }))),
     emptyP('cs97101AF9'),
-    p('cs1F2F6332', up('Berdasarkan gambar tersebut, mobilitas sosial yang dialami keluarga Pak Darto termasuk ....')),
+    p('cs1F2F6332', up('Berdasarkan gambar tersebut, mobilitas sosial yang dialami keluarga Pak Darto termasuk mobilitas ....')),
     choices2([
-      'mobilitas horizontal antargenerasi',
-      'mobilitas vertikal turun antargenerasi',
-      'mobilitas vertikal naik antargenerasi',
-      'mobilitas vertikal naik intragenerasi',
-      'mobilitas horizontal intragenerasi',
+      'horizontal antargenerasi, karena tiap generasi bekerja di bidang yang berbeda',
+      'vertikal turun antargenerasi, karena anak tidak meneruskan pekerjaan kakek',
+      'vertikal naik antargenerasi, karena tiap generasi lebih tinggi kedudukannya',
+      'vertikal naik intragenerasi, karena kedudukan satu orang naik sepanjang hidupnya',
+      'horizontal intragenerasi, karena ayah berpindah ke bidang pekerjaan lain',
     ]),
   ]),
   mc2(649, 'C', [
@@ -838,8 +844,8 @@ const paper2Rows: QuestionRow[] = [
     choices2(['suku bangsa', 'agama', 'status sosial', 'kepentingan', 'kebudayaan'], { pCls: 'csDF1B74F2', d: 'csA8001193', last: 'cs5C4F7E53', gaps: true }),
   ]),
   mc2(653, 'E', [
-    p(STEM2, ANCHOR, up('Bima berasal dari keluarga buruh. Setelah lulus dari fakultas teknik sebuah universitas negeri, ia diterima bekerja sebagai insinyur di perusahaan besar sehingga kedudukannya dalam masyarakat meningkat. Saluran mobilitas sosial yang dimanfaatkan Bima adalah ....')),
-    choices2(['angkatan bersenjata', 'lembaga keagamaan', 'organisasi politik', 'perkawinan', 'lembaga pendidikan']),
+    p(STEM2, ANCHOR, up('Sari, seorang pegawai toko dari keluarga sederhana, menikah dengan putra seorang bangsawan. Sejak itu, ia ikut dihormati sebagai anggota keluarga bangsawan dan kedudukannya dalam masyarakat meningkat. Saluran mobilitas sosial yang dilalui Sari adalah ....')),
+    choices2(['angkatan bersenjata', 'lembaga keagamaan', 'organisasi politik', 'lembaga pendidikan', 'perkawinan']),
   ]),
   mc2(654, 'A', [
     p(STEM2, ANCHOR, up('Rudi, anak seorang nelayan, memperoleh beasiswa hingga lulus sarjana hukum. Berbekal ijazahnya, ia bekerja sebagai pengacara di sebuah kantor hukum ternama, lalu dikenal luas dan terpilih menjadi anggota DPR. Hubungan antarsaluran mobilitas sosial yang tampak dalam kasus tersebut adalah ....')),
@@ -856,16 +862,16 @@ const paper2Rows: QuestionRow[] = [
     choices2(['kesamaan garis keturunan', 'kesamaan daerah asal', 'kesamaan jenis pekerjaan', 'kesamaan keyakinan agama', 'kesamaan minat dan hobi'], { spacer: SP2_TAB }),
   ]),
   mc2(656, 'A', [
-    p(STEM2, ANCHOR, up('Perhatikan pernyataan berikut!')),
+    p(STEM2, ANCHOR, up('Perhatikan sikap yang dapat ditunjukkan seseorang terhadap suatu kelompok berikut!')),
     statements2([
-      'Anggota memiliki rasa kekitaan yang kuat.',
-      'Anggota bersikap setia dan rela berkorban demi kelompoknya.',
-      'Anggota merasa asing dan tidak terikat dengan kelompok itu.',
-      'Anggota saling bekerja sama dan merasa sepenanggungan.',
-      'Kelompok itu dipandang sebagai kelompok orang lain yang bukan bagian dari dirinya.',
+      'Merasa memiliki ikatan kekitaan yang kuat dengan kelompok itu.',
+      'Bersikap setia dan rela berkorban demi kelompok itu.',
+      'Memandang kelompok itu dengan rasa curiga dan antipati.',
+      'Merasa senasib sepenanggungan dengan anggota kelompok itu.',
+      'Menganggap kelompok itu bukan bagian dari dirinya.',
     ], classesFor(5, 'cs1DDC7B07', { 3: 'cs7F84D38A' }), nbsp(), numbers(5, (i) => `(${i}) `)),
     emptyP(STEM2),
-    p('csA1F0A711', up('Ciri kelompok dalam ('), it('in-group'), up(') ditunjukkan oleh nomor ....')),
+    p('csA1F0A711', up('Sikap yang menandakan bahwa kelompok itu merupakan kelompok dalam ('), it('in-group'), up(') baginya ditunjukkan oleh nomor ....')),
     choices2(['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (5)', '(2), (4), dan (5)', '(3), (4), dan (5)'], {
       d: 'cs48C632E9', last: 'csF80B0AD6', gaps: true,
     }),
@@ -876,9 +882,9 @@ const paper2Rows: QuestionRow[] = [
     choices2([
       'sistem pelapisan sosial yang bersifat tertutup',
       'keinginan untuk meningkatkan kedudukan sosial',
-      'kemiskinan yang membatasi kesempatan berusaha',
+      'perluasan wilayah dan perpindahan penduduk',
+      'situasi politik yang membuka jabatan baru',
       'diskriminasi terhadap golongan petani di desa',
-      'perbedaan kesempatan menurut jenis kelamin',
     ], { spacer: SP2_TAB_FIRST }),
   ]),
   mc2(658, 'A', [
@@ -913,11 +919,11 @@ const paper2Rows: QuestionRow[] = [
   mc2(660, 'B', [
     p(STEM2, ANCHOR, up('Di suatu daerah, penduduk pendatang dan penduduk asli tinggal di permukiman yang terpisah dan jarang berinteraksi. Ketika terjadi perselisihan kecil antarindividu, perselisihan itu cepat meluas menjadi bentrokan antarkelompok. Kondisi masyarakat majemuk yang menyebabkan konflik mudah meluas adalah ....')),
     choices2([
-      'kuatnya konsensus nilai di antara seluruh warga',
+      'banyaknya pendatang yang menetap di daerah itu',
       'terbaginya warga ke dalam kelompok yang tertutup',
       'tingginya keanggotaan silang antarkelompok warga',
-      'meratanya kesempatan kerja bagi seluruh warga',
-      'adanya saling ketergantungan antarkelompok',
+      'perbedaan logat bahasa di antara kedua kelompok',
+      'lemahnya ikatan kekerabatan di dalam tiap kelompok',
     ], { last: 'cs48C632E9' }),
     emptyP(),
   ]),
@@ -929,7 +935,7 @@ const paper2Rows: QuestionRow[] = [
       'siklus',
       'linear',
       'gabungan siklus dan linear',
-      'evolusi yang terus maju',
+      'kemunduran yang terus berlanjut',
       'revolusi yang terjadi satu kali',
     ], { last: 'cs77C09EA6' }),
   ]),
@@ -946,7 +952,7 @@ const paper2Rows: QuestionRow[] = [
   ]),
   mc2(663, 'C', [
     p('cs96FB11ED', ANCHOR, up('Dalam dua puluh tahun, banyaknya warga sebuah kota meningkat hampir dua kali lipat. Lahan pertanian di pinggiran kota berubah menjadi permukiman, dan banyak petani beralih menjadi pedagang atau buruh. Perubahan sosial tersebut terutama disebabkan oleh ....')),
-    choices2(['penemuan teknologi baru', 'pertentangan antarkelompok', 'bertambahnya jumlah penduduk', 'pengaruh kebudayaan asing', 'terjadinya bencana alam']),
+    choices2(['masuknya teknologi pertanian modern', 'ketidakpuasan warga terhadap pemerintah kota', 'bertambahnya jumlah penduduk', 'sistem pendidikan yang makin maju', 'terjadinya bencana alam']),
   ]),
   mc2(664, 'A', [
     p(
@@ -955,11 +961,11 @@ const paper2Rows: QuestionRow[] = [
       it('social disintegration'),
       up(') dapat muncul dalam berbagai bentuk. Para buruh sebuah pabrik serentak meninggalkan mesin produksi selama tiga hari untuk menuntut kenaikan upah. Bentuk disintegrasi sosial tersebut adalah ....'),
     ),
-    choices2(['aksi mogok kerja', 'tawuran antarpelajar', 'pergolakan daerah', 'kriminalitas', 'kenakalan remaja']),
+    choices2(['aksi protes', 'tawuran antarpelajar', 'pergolakan daerah', 'kriminalitas', 'kenakalan remaja']),
   ]),
   (() => {
     // choice A ends with the foreign term in an italic span of its own
-    const lines = choices2(['', 'bertambah atau berkurangnya penduduk', 'pertentangan di dalam masyarakat', 'pengaruh kebudayaan masyarakat lain', 'pemberontakan di dalam masyarakat']);
+    const lines = choices2(['', 'bertambah atau berkurangnya penduduk', 'peperangan dengan negara lain', 'pengaruh kebudayaan masyarakat lain', 'perubahan lingkungan alam fisik']);
     lines[0] = p('cs77C09EA6', up('A.'), span('cs116BBDE0', SP2), up('penemuan-penemuan baru'), it(' (discovery)'));
     return mc2(665, 'D', [
       p(STEM2, ANCHOR, up(`Kedatangan pedagang dan wisatawan dari berbagai negara membuat masyarakat sebuah pulau mulai mengenal cara berpakaian, makanan, dan gaya hidup baru. Faktor penyebab perubahan sosial yang berasal dari luar masyarakat tersebut adalah${nbsp()} ....`)),
@@ -1031,7 +1037,7 @@ const paper2Rows: QuestionRow[] = [
     choices2(['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']),
   ]),
   mc2(673, 'C', [
-    p(STEM2, ANCHOR, up('Seorang siswa menuliskan laporan penelitiannya tentang kebiasaan membaca remaja dalam majalah sekolah dan memaparkannya di depan warga sekolah agar temuannya diketahui banyak orang. Fungsi laporan penelitian yang paling tampak dalam ilustrasi tersebut adalah ....')),
+    p(STEM2, ANCHOR, up('Seorang siswa memuat laporan penelitiannya tentang kebiasaan membaca remaja dalam majalah sekolah, lalu memaparkannya pada acara apel pagi di depan seluruh warga sekolah. Fungsi laporan penelitian yang paling tampak dalam ilustrasi tersebut adalah ....')),
     choices2([
       'mempertanggungjawabkan penelitian kepada pemberi dana',
       'mendokumentasikan data penelitian sebagai arsip',
@@ -1079,7 +1085,7 @@ const paper2Rows: QuestionRow[] = [
       items: [['Nasi goreng', 9], ['Mi ayam', 8], ['Bakso', 7], ['Soto', 6], ['Roti isi', 6], ['Gado-gado', 4]],
     }),
     emptyP('csF06CD379'),
-    p('csF06CD379', up('Dalam penelitian itu, ia hanya menyajikan banyaknya siswa yang memilih setiap jenis makanan, tanpa menguji hipotesis atau mencari sebab pilihan mereka. Berdasarkan tujuannya, penelitian tersebut termasuk penelitian ....')),
+    p('csF06CD379', up('Dilihat dari data yang dihasilkannya seperti pada tabel, penelitian tersebut menurut tujuannya termasuk penelitian ....')),
     listChoices(['eksploratif', 'deskriptif', 'eksplanatif', 'eksperimen', 'tindakan']),
     nl(0),
     emptyP('cs95E872D0', CALIBRI),
@@ -1130,7 +1136,7 @@ const paper2Rows: QuestionRow[] = [
       'cs2134253B', 'cs76EDF161', 'cs21A0AA16', 'cs202B20AC', 'csB6E0683D', 'cs95E872D0', CALIBRI,
     ],
   }),
-  essay2(680, 'Jelaskan peran sosialisasi dalam pembentukan kepribadian seseorang, lalu sebutkan dua agen sosialisasi beserta perannya masing-masing!'),
+  essay2(680, 'Jelaskan peran sosialisasi dalam pembentukan kepribadian seseorang, lalu bandingkan pola sosialisasi represif dan partisipatif beserta pengaruhnya terhadap kepribadian anak!'),
   essay2(681, 'Mobilitas sosial dapat menimbulkan konflik dalam masyarakat. Jelaskan dua bentuk konflik yang dapat muncul akibat mobilitas sosial, disertai contohnya masing-masing!'),
   essay2(682, `Indonesia merupakan masyarakat majemuk yang terdiri atas beragam suku, agama, ras, dan golongan. Uraikan tiga upaya yang dapat dilakukan untuk memperkuat integrasi nasional di tengah kemajemukan tersebut!${nbsp(5)} `),
   essay2(683, 'Jelaskan pengertian masyarakat multikultural dan sebutkan dua cirinya!'),

@@ -1,6 +1,6 @@
 // The sociology papers' pictures, drawn as code:
 //   q519.jpg  chart of the memberships of two groups in one village (consolidated social structure)
-//   q521.jpg  one man's career in one company (upward intragenerational mobility)
+//   q521.jpg  one man's career in one company (horizontal intragenerational mobility)
 //   q532.jpg  how a survey's sample is drawn (stratified random sampling)
 //   q550.jpg  villagers cleaning their neighbourhood together (cooperation)
 //   q648.png  three generations of one family and their occupations (upward intergenerational mobility)
@@ -79,25 +79,25 @@ export function groupsSvg(): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// 521: one man's posts in one company, year by year
+// 521: one man's posts in one company, year by year, each at the same rank
 
 export function careerSvg(): string {
   let inner = `<rect width='278' height='171' fill='#FFFFFF'/>`;
   inner += text(139, 16, 'Karier Pak Rudi di PT Sinar Jaya', { size: 13, weight: 'bold' });
   const steps = [
-    { x: 6, top: 110, year: '2008', post: ['Staf', 'gudang'] },
-    { x: 96, top: 77, year: '2014', post: ['Kepala', 'bagian'] },
-    { x: 186, top: 44, year: '2021', post: ['Direktur', 'utama'] },
+    { x: 6, year: '2008', post: ['Kepala bagian', 'produksi'] },
+    { x: 96, year: '2014', post: ['Kepala bagian', 'pemasaran'] },
+    { x: 186, year: '2021', post: ['Kepala bagian', 'keuangan'] },
   ];
-  const colors = ['#C8E6C9', '#A5D6A7', '#81C784'];
-  steps.forEach((s, i) => {
-    inner += box(s.x, s.top, 86, 168 - s.top, colors[i], INK, 2);
-    inner += text(s.x + 43, s.top + 17, s.year, { size: 13, weight: 'bold' });
-    inner += text(s.x + 43, s.top + 34, s.post[0], { size: 13 });
-    inner += text(s.x + 43, s.top + 49, s.post[1], { size: 13 });
+  // equal bars: every post stands at the same height of the company's ladder
+  steps.forEach((s) => {
+    inner += box(s.x, 62, 86, 106, '#A5D6A7', INK, 2);
+    inner += text(s.x + 43, 80, s.year, { size: 13, weight: 'bold' });
+    inner += text(s.x + 43, 100, s.post[0], { size: 12 });
+    inner += text(s.x + 43, 115, s.post[1], { size: 12 });
   });
-  inner += `<path d='M36 104 Q 56 66 118 70' fill='none' stroke='#B71C1C' stroke-width='2.2' marker-end='url(#head)'/>`;
-  inner += `<path d='M126 71 Q 146 33 208 37' fill='none' stroke='#B71C1C' stroke-width='2.2' marker-end='url(#head)'/>`;
+  inner += `<path d='M52 54 Q 96 30 138 54' fill='none' stroke='#B71C1C' stroke-width='2.2' marker-end='url(#head)'/>`;
+  inner += `<path d='M142 54 Q 186 30 228 54' fill='none' stroke='#B71C1C' stroke-width='2.2' marker-end='url(#head)'/>`;
   return svg(278, 171, inner);
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { questionRows } from '../../../questions/bank';
 import { sociologyRows } from '../../../questions/sociology';
-import { inspectDocument, type DocumentFacts } from '../../../questions/validate';
+import { choiceTexts, inspectDocument, visibleText, type DocumentFacts } from '../../../questions/validate';
 import { describePaper, type RowFacts } from './paper';
 
 const TEXT = 'csA7555675';
@@ -336,5 +336,137 @@ describe('sociology bank', () => {
       }
     }
     expect(clashes).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Copies between questions: a choice set or a numbered statement taken over from another question
+// lets one question answer the other. Texts are compared by their content words, so a copy with a
+// changed ending or word order still counts.
+
+const FUNCTION_WORDS = new Set([
+  'yang', 'dengan', 'untuk', 'dalam', 'karena', 'tidak', 'pada', 'dari', 'oleh', 'atau', 'agar', 'secara',
+  'sebagai', 'antara', 'kepada', 'bagi', 'lebih', 'telah', 'akan', 'tersebut', 'adalah', 'dapat', 'hanya',
+]);
+
+function contentWords(text: string): Set<string> {
+  return new Set(text.toLowerCase().split(/[^a-z]+/).filter((w) => w.length >= 4 && !FUNCTION_WORDS.has(w)));
+}
+
+/** Share of the two texts' content words that they have in common (0 to 1). */
+function likeness(a: string, b: string): number {
+  const x = contentWords(a);
+  const y = contentWords(b);
+  const common = [...x].filter((w) => y.has(w)).length;
+  return common === 0 ? 0 : common / (x.size + y.size - common);
+}
+
+/** Choices that name statement numbers ("(1), (3), dan (4)") are meant to recur. */
+const wordChoices = (texts: string[]) => texts.filter((t) => /[a-z]{3}/i.test(t.replace(/\bdan\b/g, '')));
+
+/** How many choices of `a` have a like choice of their own in `b`. */
+function sharedChoices(a: string[], b: string[]): number {
+  const taken = new Set<number>();
+  let shared = 0;
+  for (const x of wordChoices(a)) {
+    const k = wordChoices(b).findIndex((y, i) => !taken.has(i) && likeness(x, y) >= 0.5);
+    if (k >= 0) {
+      taken.add(k);
+      shared++;
+    }
+  }
+  return shared;
+}
+
+describe('sociology bank: no question copies another', () => {
+  const mc = sociologyRows.filter((r) => r.jenis === 1).map((r) => ({ id: r.id, choices: choiceTexts(inspectDocument(r.gambar)) ?? [] }));
+
+  it('counts a choice as shared when most of its content words recur, whatever the form words around them', () => {
+    const forms = ['mobilitas vertikal naik intragenerasi', 'mobilitas vertikal naik antargenerasi', 'mobilitas horizontal intragenerasi', 'mobilitas vertikal turun intragenerasi', 'mobilitas horizontal antargenerasi'];
+    const cases: [string, string[], string[], number][] = [
+      ['the same forms in another order', forms, [...forms].reverse(), 5],
+      ['the forms with a reading of a picture each', forms, forms.map((f) => `${f.replace('mobilitas ', '')}, karena tiap generasi bekerja di bidang lain`), 0],
+      ['a copied choice with a changed ending', ['penemuan teknologi baru', 'a', 'b', 'c', 'd'], ['penemuan-penemuan baru (discovery)', 'e', 'f', 'g', 'h'], 1],
+      ['statement numbers', ['(1), (2), dan (3)', '(1) dan (4)'], ['(1), (2), dan (3)', '(1) dan (4)'], 0],
+    ];
+    for (const [name, a, b, want] of cases) expect(sharedChoices(a, b), name).toBe(want);
+  });
+
+  it('gives no two multiple-choice questions of the two papers three or more like choices', () => {
+    const copies: string[] = [];
+    for (const [i, a] of mc.entries()) {
+      for (const b of mc.slice(i + 1)) {
+        const n = sharedChoices(a.choices, b.choices);
+        if (n >= 3) copies.push(`${a.id} and ${b.id}: ${n} like choices`);
+      }
+    }
+    expect(copies).toEqual([]);
+  });
+
+  const statements = sociologyRows.flatMap((r) => inspectDocument(r.gambar).paragraphs
+    .map((p) => /^\(?\d\)\s*(.+)$/.exec(visibleText(p.text))?.[1])
+    .filter((t): t is string => t !== undefined)
+    .map((text) => ({ id: r.id, paper: r.idpaket, text })));
+
+  it('gives no numbered statement a like statement in another question', () => {
+    expect(statements.length).toBeGreaterThan(100);
+    const copies: string[] = [];
+    for (const [i, a] of statements.entries()) {
+      for (const b of statements.slice(i + 1)) if (a.id !== b.id && likeness(a.text, b.text) >= 0.5) copies.push(`${a.id} "${a.text}" / ${b.id} "${b.text}"`);
+    }
+    expect(copies).toEqual([]);
+  });
+
+  it('gives no numbered statement the words of a choice of another question in its paper', () => {
+    const rows = new Map(sociologyRows.map((r) => [r.id, r.idpaket]));
+    const hints: string[] = [];
+    for (const s of statements) {
+      for (const q of mc.filter((x) => x.id !== s.id && rows.get(x.id) === s.paper)) {
+        for (const c of wordChoices(q.choices)) if (likeness(s.text, c) >= 0.5) hints.push(`${s.id} "${s.text}" / ${q.id} "${c}"`);
+      }
+    }
+    expect(hints).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Spelling: the standard form of words that are often written otherwise, and one form of a compound.
+
+/** [a form that is not the standard one, the standard form] */
+const NONSTANDARD: [RegExp, string][] = [
+  [/\bmen?contek/i, 'menyontek'],
+  [/\bantri\b/i, 'antre'],
+  [/\bkarir\b/i, 'karier'],
+  [/\bpraktek/i, 'praktik'],
+  [/\bresiko\b/i, 'risiko'],
+  [/\baktifitas\b/i, 'aktivitas'],
+  [/\banalisa\b/i, 'analisis'],
+  [/\bnasehat/i, 'nasihat'],
+  [/\bmerubah\b/i, 'mengubah'],
+  [/\bijin\b/i, 'izin'],
+  [/\bsekedar\b/i, 'sekadar'],
+  [/\bjaman\b/i, 'zaman'],
+  [/\bsistim\b/i, 'sistem'],
+  [/\b(obyek|subyek)\b/i, 'objek, subjek'],
+  [/\bmempengaruhi\b/i, 'memengaruhi'],
+  [/\bdimana\b/i, 'di mana'],
+  [/\bantar\s+(kelompok|warga|suku|individu|pribadi|generasi|desa|kampung|siswa|pelajar|daerah|lapisan|kasta|umat|agama|negara)\b/i, 'antar- joined to its word'],
+  [/\bekstra\s+kurikuler/i, 'ekstrakurikuler'],
+  [/\bgotong-royong/i, 'gotong royong'],
+];
+
+describe('sociology bank: spelling', () => {
+  const texts = sociologyRows.flatMap((r) => inspectDocument(r.gambar).paragraphs.map((p) => ({ id: r.id, text: visibleText(p.text) })));
+
+  it('finds each listed form where it stands, and lets the standard form pass', () => {
+    const hits = (t: string) => NONSTANDARD.filter(([re]) => re.test(t)).map(([, std]) => std);
+    expect(hits('Seorang siswa sekali mencontek saat ulangan.')).toEqual(['menyontek']);
+    expect(hits('tawuran antar pelajar di kota')).toEqual(['antar- joined to its word']);
+    expect(hits('Seorang siswa sekali menyontek, lalu antre dengan tertib dan menjadi pengantar di sekolah.')).toEqual([]);
+  });
+
+  it('writes no word of either paper in a form other than the standard one', () => {
+    const found = texts.flatMap(({ id, text }) => NONSTANDARD.filter(([re]) => re.test(text)).map(([re, std]) => `${id}: ${re.exec(text)![0]} -> ${std}`));
+    expect(found).toEqual([]);
   });
 });
