@@ -209,7 +209,7 @@ function q435(): string {
   return svgDoc(W, H, s);
 }
 
-/** A price list of the goods farmers buy: one column per good, one row per year, a total column. */
+/** A price list of what farmers buy: one column per good or per region, one row per year. */
 function priceList(w: number, h: number, heads: string[][], years: [string, string[]][], cols: number[], rows: number[], size: number): string {
   const cells: GridCell[][] = [
     [{ text: 'Tahun', bold: true, align: 'c' }, ...heads.map((v) => ({ text: v, bold: true, align: 'c' as const }))],
@@ -218,12 +218,12 @@ function priceList(w: number, h: number, heads: string[][], years: [string, stri
   return svgDoc(w, h, grid(cells, { x: 4, y: 4, cols, rows, size, stroke: 3 }));
 }
 
-/** 440: prices of the goods that farmers buy, in two years. */
+/** 440: the price of the farmers' basket in each of five regions, in two years; each region has its own index Ib. */
 function q440(): string {
-  return priceList(1293, 262, [['Pupuk', '(kg)'], ['Benih', '(kg)'], ['Pestisida', '(liter)'], ['Solar', '(liter)'], ['Gula', '(kg)'], ['Jumlah']], [
-    ['2022', ['2.500', '12.500', '70.000', '5.000', '10.000', '100.000']],
-    ['2023', ['3.000', '14.000', '80.000', '6.800', '11.200', '115.000']],
-  ], [146, 190, 190, 190, 190, 190, 190], [98, 78, 78], 36);
+  return priceList(1293, 262, [['Daerah', 'Amerta'], ['Daerah', 'Bentala'], ['Daerah', 'Cendana'], ['Daerah', 'Dirgantara'], ['Daerah', 'Embun']], [
+    ['2022', ['160.000', '200.000', '180.000', '140.000', '250.000']],
+    ['2023', ['176.000', '240.000', '189.000', '161.000', '255.000']],
+  ], [160, 225, 225, 225, 225, 225], [98, 78, 78], 40);
 }
 
 /** 453: part of a worksheet drawn up from the trial balance and three adjustments, five numbered entries. */
@@ -339,12 +339,12 @@ function q560(): string {
   return svgDoc(W, H, s);
 }
 
-/** 571: prices of the goods that farmers need, in two years. */
+/** 571: prices of six goods that farmers need, in two years, the same in every region; no total is given. */
 function q571(): string {
-  return priceList(1339, 218, [['Pupuk', '(kg)'], ['Bibit', '(kg)'], ['Obat hama', '(liter)'], ['Minyak', 'goreng (liter)'], ['Gula', '(kg)'], ['Jumlah']], [
-    ['2022', ['2.400', '10.000', '50.000', '14.000', '3.600', '80.000']],
-    ['2023', ['3.000', '12.500', '62.500', '17.500', '4.500', '100.000']],
-  ], [150, 180, 180, 200, 250, 180, 190], [86, 62, 62], 32);
+  return priceList(1339, 218, [['Pupuk', '(kg)'], ['Bibit', '(kg)'], ['Obat hama', '(liter)'], ['Solar', '(liter)'], ['Minyak goreng', '(liter)'], ['Gula', '(kg)']], [
+    ['2022', ['2.500', '12.000', '48.000', '6.500', '18.000', '13.000']],
+    ['2023', ['3.000', '15.000', '60.000', '7.500', '22.500', '17.000']],
+  ], [130, 175, 185, 220, 175, 260, 185], [86, 62, 62], 34);
 }
 
 /** 581: a receipt: the workshop paid cash for a compressor. */
