@@ -488,13 +488,13 @@ const paper1: QuestionRow[] = [
     items(CH, paren(5), [sp(1, '\t'), sp(1, ' \t'), sp(1, '\t'), sp(1, '\t'), sp(1, '\t')], [
       'PT Kopi Nusantara mengekspor biji kopi ke Jerman.',
       'Pemerintah membayar cicilan utang luar negeri.',
-      'Wisatawan mancanegara berbelanja kerajinan di Bali.',
       'Mahasiswa Indonesia membayar biaya kuliah di Australia.',
+      'Wisatawan mancanegara berbelanja kerajinan di Bali.',
       'Pekerja migran Indonesia mengirimkan gajinya kepada keluarga di tanah air.',
     ]) +
     line(S, 'Transaksi yang merupakan sumber devisa negara ditunjukkan oleh nomor &hellip;.') +
     choices(CH, [sp(2, '\t'), sp(2, '\t'), sp(2, '\t'), sp(1, '\t'), sp(2, '\t')],
-      ['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)']) + END),
+      ['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)']) + END),
 
   build447(),
 
@@ -597,13 +597,13 @@ const paper1: QuestionRow[] = [
     lead(S, t('Perhatikan pernyataan tentang buku besar dan buku besar pembantu berikut!')) +
     items(CH, paren(5), [sp(1, ' \t'), sp(1, ' \t'), sp(1, ' \t'), sp(1, '\t '), sp(1, ' \t')], [
       'Buku besar menyajikan saldo setiap akun sehingga posisi keuangan perusahaan mudah diketahui.',
-      'Buku besar menjadi dasar penyusunan neraca saldo dan laporan keuangan.',
       'Buku besar pembantu piutang mencatat rincian utang perusahaan kepada setiap kreditur.',
+      'Buku besar menjadi dasar penyusunan neraca saldo dan laporan keuangan.',
       'Buku besar mengelompokkan transaksi ke dalam akun-akun sehingga perubahan setiap akun dapat ditelusuri.',
       'Buku besar menggantikan jurnal sehingga transaksi tidak perlu dijurnal lagi.',
     ]) +
     line(S, 'Pernyataan yang merupakan manfaat buku besar ditunjukkan oleh nomor &hellip;.') +
-    choices(CH, sp(2, ' \t'), ['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']) + END),
+    choices(CH, sp(2, ' \t'), ['(1), (3), dan (4)', '(1), (2), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']) + END),
 
   // Net purchases = 50 + 1,5 (freight-in) - 2 - 1 = 48,5 million; 45,5 takes the freight off, 46,5 takes it off
   // and leaves out the discount, 48 takes off the returns alone, 49,5 leaves out the discount alone. No choice is
@@ -880,14 +880,14 @@ const paper2: QuestionRow[] = [
   mc(576, 2, 'B',
     lead(F, t('Perhatikan kegiatan-kegiatan berikut!')) +
     items(L3, dotted(5), sp(1, ' \t'), [
-      'kegiatan ekspor barang dan jasa',
       'pembelian barang dari luar negeri',
+      'kegiatan ekspor barang dan jasa',
       'hibah atau hadiah dari negara lain',
       'pengiriman pelajar untuk belajar di luar negeri',
       'pengeluaran wisatawan mancanegara di dalam negeri',
     ]) +
     line(F, 'Yang merupakan sumber devisa negara ditunjukkan oleh nomor ....') +
-    choices(L3, ['\t', '\t', '\t', sp(3, ' '), sp(4, ' ')], ['1, 2, dan 3', '1, 3, dan 5', '2, 3, dan 4', '2, 4, dan 5', '3, 4, dan 5']) + END),
+    choices(L3, ['\t', '\t', '\t', sp(3, ' '), sp(4, ' ')], ['1, 2, dan 4', '2, 3, dan 5', '1, 3, dan 4', '2, 4, dan 5', '3, 4, dan 5']) + END),
 
   mc(577, 2, 'C',
     lead(S, t('Karyawan sebuah pabrik roti melakukan mogok kerja untuk menuntut kenaikan upah. Padahal, dalam tiga bulan terakhir produksi dan penjualan pabrik tersebut terus menurun.')) +
@@ -961,14 +961,14 @@ const paper2: QuestionRow[] = [
   mc(585, 2, 'D',
     lead(S, t(`Perhatikan transaksi-transaksi berikut!${sp(1, ' ')}Sebagian transaksi tersebut juga dapat terjadi di perusahaan jasa.`)) +
     items(CH, dotted(5), sp(1, ' \t'), [
-      'membeli barang dagangan untuk dijual kembali',
       'menerima pendapatan dari jasa servis',
-      'mengembalikan barang dagangan yang rusak kepada pemasok',
+      'membeli barang dagangan untuk dijual kembali',
       'membayar gaji karyawan',
+      'mengembalikan barang dagangan yang rusak kepada pemasok',
       'memberikan potongan penjualan kepada pelanggan',
     ]) +
     line(F, 'Transaksi yang merupakan ciri khas perusahaan dagang ditunjukkan oleh nomor ....') +
-    choices(CH, [sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t ')], ['1, 2, dan 3', '1, 2, dan 4', '2, 3, dan 4', '1, 3, dan 5', '2, 4, dan 5']) + END),
+    choices(CH, [sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t ')], ['1, 2, dan 3', '1, 3, dan 4', '2, 3, dan 4', '2, 4, dan 5', '1, 3, dan 5']) + END),
 
   mc(586, 2, 'C',
     lead(S, t('Berikut transaksi UD Berkah pada bulan Maret 2024.')) +

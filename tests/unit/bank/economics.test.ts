@@ -514,3 +514,19 @@ describe('economics bank: one spelling of each name and term', () => {
     expect(economicsRows.filter((r) => wrong.test(r.gambar)).map((r) => r.id)).toEqual([]);
   });
 });
+
+describe('economics bank: no question copies the choices of another in its paper', () => {
+  it.each([1, 2])('paper %i', (idpaket) => {
+    const seen = new Map<string, number>();
+    const copies: string[] = [];
+    for (const r of economicsRows.filter((x) => x.idpaket === idpaket && x.jenis === 1)) {
+      const texts = choiceTexts(inspectDocument(r.gambar));
+      if (!texts) continue;
+      const set = [...texts].sort().join(' | ');
+      const other = seen.get(set);
+      if (other !== undefined) copies.push(`${r.id} repeats the choices of ${other}: ${set}`);
+      else seen.set(set, r.id);
+    }
+    expect(copies).toEqual([]);
+  });
+});
