@@ -1060,7 +1060,9 @@ function build447(): QuestionRow {
     grid('csFA085A36', '24.05pt', false, true), grid('csB8932FF2', '130.7pt', false, false), grid('cs62D409DD', '53.15pt', false, false),
     grid('csE311CA87', '24pt', false, false), grid('cs1902316D', '120pt', false, false), grid('cs5841AAB4', '54pt', false, false),
   ];
-  // Paid out 150, taken in 170 (billions of US dollars): a surplus of 20.
+  // Paid out 150, taken in 170 (billions of US dollars): a surplus of 20. Each other choice follows from its own figures:
+  // A swaps the two sides, B leaves out the migrant workers' remittances, C takes the goods alone, D leaves out the
+  // residents' travel abroad.
   const data = [
     ['1', 'Impor barang', '120', '1', 'Ekspor barang', '130'],
     ['2', 'Pembayaran bunga utang luar negeri', '15', '2', 'Penerimaan pinjaman luar negeri', '20'],
@@ -1084,7 +1086,7 @@ function build447(): QuestionRow {
     line(S, 'Berdasarkan data tersebut, pernyataan yang tepat tentang neraca pembayaran Negara Makmur adalah &hellip;.') +
     choices(CH, sp(2, ' \t'), [
       sentence(170, 150, 'defisit 20'),
-      sentence(150, 170, 'defisit 20'),
+      sentence(150, 162, 'surplus 12'),
       sentence(120, 130, 'surplus 10'),
       sentence(145, 170, 'surplus 25'),
       sentence(150, 170, 'surplus 20'),

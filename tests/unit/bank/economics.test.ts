@@ -186,6 +186,14 @@ describe('economics paper 1: the figures of its accounting tables', () => {
     expect(credit[4]).toBe(debit[4]);
   });
 
+  it('447: every choice states a surplus or deficit that its own two figures give', () => {
+    const off = (choiceTexts(inspectDocument(docOf(447))) ?? []).filter((c) => {
+      const m = /dibayarkan (\d+), devisa yang diterima (\d+), dan neraca pembayaran (surplus|defisit) (\d+)/.exec(c);
+      return !m || Number(m[2]) - Number(m[1]) !== (m[3] === 'surplus' ? 1 : -1) * Number(m[4]);
+    });
+    expect(off).toEqual([]);
+  });
+
   it('447: the keyed choice states the table totals', () => {
     const rows = cellTexts(docOf(447), 0).slice(1);
     const out = sum(rows.map((r) => amount(r[2])));
