@@ -231,7 +231,7 @@ const paper1: QuestionRow[] = [
   mc(425, 1, 'E',
     lead(S, t('Penambangan batu kapur yang dilakukan terus-menerus di lereng bukit Desa Sukamulya telah menyebabkan tanah longsor setiap musim hujan. Tindakan yang paling tepat untuk mencegah bencana itu terulang adalah &hellip;.')) +
     joined(CH, '\t', [
-      'menambah alat berat agar penambangan di lereng cepat selesai',
+      'menanami lereng dengan rumput sambil penambangan tetap dilanjutkan',
       'menaikkan pajak dan retribusi bagi usaha penambangan batu kapur',
       'memindahkan kegiatan penambangan ke lereng bukit yang lain',
       'membangun tanggul penahan air di kaki bukit bekas penambangan',
