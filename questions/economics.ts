@@ -336,12 +336,14 @@ const paper1: QuestionRow[] = [
     choices(lastE(CH, 'cs31AF52D0'), [sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t '), sp(2, ' \t'), sp(2, '\t ')],
       ['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)'])),
 
+  // Only the supply curve shifts: cost-push inflation. Every choice is a kind by cause or by origin, as the graph
+  // asks; mixed inflation would need the demand curve to shift as well.
   mc(435, 1, 'C',
     lead(S, t('Perhatikan grafik berikut!')) +
     p('cs97101AF9', span(TXT, '', img('image/png', pic435, { form: 'sized', width: 293, height: 187 }))) +
     line(S, 'Kenaikan harga keseimbangan dari P1 ke P2 pada grafik tersebut menunjukkan terjadinya &hellip;.') +
     [['inflasi tarikan permintaan', 'demand pull inflation'], ['inflasi impor', 'imported inflation'], ['inflasi dorongan biaya', 'cost push inflation'],
-      ['inflasi merayap', 'creeping inflation'], ['hiperinflasi', 'hyperinflation']]
+      ['inflasi campuran', 'mixed inflation'], ['inflasi domestik', 'domestic inflation']]
       .map(([term, en], i) => labelled(CH, LABELS[i], sp(2, ' \t'), `${term} (`, it(en), ')')).join('') +
     END),
 
@@ -776,12 +778,14 @@ const paper2: QuestionRow[] = [
       'ekonomi mikro membahas usaha kecil dan menengah, sedangkan ekonomi makro membahas perusahaan besar',
     ]) + END),
 
+  // A higher reserve requirement leaves the banks less to lend (D). The others are each another idea: the opposite
+  // effect (A), a weaker rupiah where a tighter policy strengthens it (B), a fiscal measure (C), depositors' withdrawals (E).
   mc(565, 2, 'D',
     lead(F, t('Untuk menekan laju inflasi, Bank Indonesia menaikkan giro wajib minimum (cadangan wajib) yang harus disimpan bank umum di bank sentral.')) +
     line(S, 'Dampak kebijakan tersebut terhadap perekonomian adalah ....') +
     joined('cs5622CB47', sp(3, ' '), [
       'jumlah uang beredar bertambah sehingga suku bunga kredit bank turun',
-      'bank umum dapat menyalurkan kredit lebih banyak kepada masyarakat',
+      'nilai tukar rupiah melemah sehingga harga barang impor menjadi naik',
       'tarif pajak naik sehingga pendapatan yang siap dibelanjakan berkurang',
       'kredit bank umum berkurang sehingga jumlah uang beredar menurun',
       'masyarakat menarik simpanannya sehingga jumlah uang di bank menurun',
