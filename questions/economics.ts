@@ -388,7 +388,7 @@ const paper1: QuestionRow[] = [
     ]) + END),
 
   // National income by the income approach: 1.500 + 6.000 + 800 + 700 = 9.000 trillion; 9.000 trillion / 150 million = Rp60.000.000.
-  // The wages alone give 40; taking off the transfers 52, taking off the subsidies 56; adding the transfers 68.
+  // The wages alone give 40; taking off the transfers 52, taking off the subsidies 53; adding the transfers 68.
   mc(439, 1, 'D',
     lead(S, t('Berikut data perekonomian Negara Sentosa tahun 2023.')) +
     [
@@ -397,10 +397,10 @@ const paper1: QuestionRow[] = [
       ['3.', `Pembayaran pindahan (transfer)${sp(5, '\t')}Rp 1.200 triliun`],
       ['4.', `Bunga modal${sp(28, ' \t')}Rp${sp(2, ' ')}800 triliun`],
       ['5.', `Laba usaha${sp(37, ' \t')}Rp${sp(2, ' ')}700 triliun`],
-      ['6.', `Subsidi${sp(55, ' \t')}Rp 600 triliun`],
+      ['6.', `Subsidi${sp(55, ' \t')}Rp 1.050 triliun`],
     ].map(([n, s]) => labelledTabs(CH, ['225pt'], n, sp(3, ' '), s)).join('') +
     line(S, 'Jika jumlah penduduk Negara Sentosa 150 juta jiwa, pendapatan per kapita yang dihitung dengan pendekatan pendapatan adalah &hellip;.') +
-    choices(lastE(CH, 'cs31AF52D0'), sp(2, ' \t'), ['Rp40.000.000,00', 'Rp52.000.000,00', 'Rp56.000.000,00', 'Rp60.000.000,00', 'Rp68.000.000,00'])),
+    choices(lastE(CH, 'cs31AF52D0'), sp(2, ' \t'), ['Rp40.000.000,00', 'Rp52.000.000,00', 'Rp53.000.000,00', 'Rp60.000.000,00', 'Rp68.000.000,00'])),
 
   // Each region has its own prices of the farmers' basket, so each has its own index of prices paid (Ib):
   // Amerta 176/160 = 110, Bentala 240/200 = 120, Cendana 189/180 = 105, Dirgantara 161/140 = 115, Embun 255/250 = 102.
