@@ -3,6 +3,7 @@
 //
 // Every picture is scaled down to the slide's width (about 300 px) on the phone, so the wide accounting
 // pictures use the largest text their fixed pixel size allows.
+import { GOODS_PRICES_571, REGION_PRICES_440 } from '../../questions/economics';
 import { renderJpeg, renderPng, writeFile } from './pipeline';
 
 const OUT = 'questions/pictures/economics';
@@ -209,6 +210,9 @@ function q435(): string {
   return svgDoc(W, H, s);
 }
 
+/** Indonesian thousands: 160000 -> 160.000. */
+const money = (n: number): string => n.toLocaleString('de-DE');
+
 /** A price list of what farmers buy: one column per good or per region, one row per year. */
 function priceList(w: number, h: number, heads: string[][], years: [string, string[]][], cols: number[], rows: number[], size: number): string {
   const cells: GridCell[][] = [
@@ -220,9 +224,9 @@ function priceList(w: number, h: number, heads: string[][], years: [string, stri
 
 /** 440: the price of the farmers' basket in each of five regions, in two years; each region has its own index Ib. */
 function q440(): string {
-  return priceList(1293, 262, [['Daerah', 'Amerta'], ['Daerah', 'Bentala'], ['Daerah', 'Cendana'], ['Daerah', 'Dirgantara'], ['Daerah', 'Embun']], [
-    ['2022', ['160.000', '200.000', '180.000', '140.000', '250.000']],
-    ['2023', ['176.000', '240.000', '189.000', '161.000', '255.000']],
+  return priceList(1293, 262, REGION_PRICES_440.map(([region]) => ['Daerah', region]), [
+    ['2022', REGION_PRICES_440.map(([, p]) => money(p))],
+    ['2023', REGION_PRICES_440.map(([, , p]) => money(p))],
   ], [160, 225, 225, 225, 225, 225], [98, 78, 78], 40);
 }
 
@@ -341,9 +345,9 @@ function q560(): string {
 
 /** 571: prices of six goods that farmers need, in two years, the same in every region; no total is given. */
 function q571(): string {
-  return priceList(1339, 218, [['Pupuk', '(kg)'], ['Bibit', '(kg)'], ['Obat hama', '(liter)'], ['Solar', '(liter)'], ['Minyak goreng', '(liter)'], ['Gula', '(kg)']], [
-    ['2022', ['2.500', '12.000', '48.000', '6.500', '18.000', '13.000']],
-    ['2023', ['3.000', '15.000', '60.000', '7.500', '22.500', '17.000']],
+  return priceList(1339, 218, GOODS_PRICES_571.map(([good, unit]) => [good, unit]), [
+    ['2022', GOODS_PRICES_571.map(([, , p]) => money(p))],
+    ['2023', GOODS_PRICES_571.map(([, , , p]) => money(p))],
   ], [130, 175, 185, 220, 175, 260, 185], [86, 62, 62], 34);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { economicsRows } from '../../../questions/economics';
+import { GOODS_PRICES_571, REGION_PRICES_440, economicsRows } from '../../../questions/economics';
 import { choiceTexts, inspectDocument, visibleText } from '../../../questions/validate';
 import { describePaper, type RowFacts } from './paper';
 
@@ -536,5 +536,37 @@ describe('economics bank: no question copies the choices of another in its paper
       else seen.set(set, r.id);
     }
     expect(copies).toEqual([]);
+  });
+});
+
+describe('economics bank: the farmers\' terms of trade need the pictured prices', () => {
+  const keyText = (id: number) => {
+    const row = economicsRows.find((r) => r.id === id)!;
+    return (choiceTexts(inspectDocument(row.gambar)) ?? [])[LETTERS.indexOf(row.kunci)];
+  };
+
+  it('440: the keyed region has the highest It/Ib from its own prices, and neither the highest It nor the lowest Ib picks it', () => {
+    const it_ = dataLines(440);
+    const regions = REGION_PRICES_440.map(([name, p22, p23]) => {
+      const received = get(it_, `Daerah ${name}`);
+      const paid = (p23 / p22) * 100;
+      return { name: `Daerah ${name}`, received, paid, terms: (received / paid) * 100 };
+    });
+    const best = (f: (r: (typeof regions)[number]) => number) => regions.reduce((a, b) => (f(b) > f(a) ? b : a)).name;
+    expect(new Set(regions.map((r) => r.terms.toFixed(1))).size).toBe(regions.length);
+    expect(keyText(440)).toBe(best((r) => r.terms));
+    expect(best((r) => r.received)).not.toBe(best((r) => r.terms));
+    expect(best((r) => -r.paid)).not.toBe(best((r) => r.terms));
+  });
+
+  it('571: the keyed choice names the region with the highest It and its It/Ib, Ib from the sum of the pictured prices', () => {
+    const paid = (sum(GOODS_PRICES_571.map(([, , , p]) => p)) / sum(GOODS_PRICES_571.map(([, , p]) => p))) * 100;
+    const received = [...dataLines(571)].filter(([name]) => name.startsWith('Wilayah'));
+    expect(received.length).toBe(5);
+    const [name, top] = received.reduce((a, b) => (b[1] > a[1] ? b : a));
+    const want = `${name} dengan NTP ${Math.round((top / paid) * 100)}`;
+    expect(keyText(571)).toBe(want);
+    expect(choiceTexts(inspectDocument(docOf(571)))?.filter((c) => c === want).length).toBe(1);
+    expect(paid).not.toBe(100);
   });
 });
