@@ -1080,13 +1080,13 @@ function build447(): QuestionRow {
     grid('csE311CA87', '24pt', false, false), grid('cs1902316D', '120pt', false, false), grid('cs5841AAB4', '54pt', false, false),
   ];
   // Paid out 150, taken in 170 (billions of US dollars): a surplus of 20. Each other choice follows from its own figures:
-  // A swaps the two sides, B leaves out the migrant workers' remittances, C takes the goods alone, D leaves out the
-  // residents' travel abroad.
+  // A swaps the two sides, B leaves out the direct investment, C takes the goods alone, D leaves out the royalties.
+  // The items are not those of 446, whose sources of foreign exchange this table would otherwise sort for it.
   const data = [
     ['1', 'Impor barang', '120', '1', 'Ekspor barang', '130'],
-    ['2', 'Pembayaran bunga utang luar negeri', '15', '2', 'Penerimaan pinjaman luar negeri', '20'],
-    ['3', 'Biaya jasa angkutan dan asuransi', '10', '3', 'Pengeluaran wisatawan asing di dalam negeri', '12'],
-    ['4', 'Pengeluaran penduduk yang berwisata ke luar negeri', '5', '4', 'Kiriman uang pekerja migran', '8'],
+    ['2', 'Pembayaran dividen kepada investor asing', '15', '2', 'Penerimaan pinjaman luar negeri', '20'],
+    ['3', 'Biaya jasa angkutan dan asuransi', '10', '3', 'Penerimaan jasa pelayaran dan asuransi', '12'],
+    ['4', 'Pembayaran royalti dan lisensi', '5', '4', 'Penanaman modal asing langsung', '8'],
   ];
   const headings = ['No', 'Pembayaran ke luar negeri', 'Jumlah', 'No', 'Penerimaan dari luar negeri', 'Jumlah'];
   const rows: Row[] = [
