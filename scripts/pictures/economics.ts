@@ -3,7 +3,7 @@
 //
 // Every picture is scaled down to the slide's width (about 300 px) on the phone, so the wide accounting
 // pictures use the largest text their fixed pixel size allows.
-import { GOODS_PRICES_571, REGION_PRICES_440 } from '../../questions/economics';
+import { GOODS_PRICES_571, REGION_PRICES_440 } from '../../questions/economics-figures';
 import { renderJpeg, renderPng, writeFile } from './pipeline';
 
 const OUT = 'questions/pictures/economics';

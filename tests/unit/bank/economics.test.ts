@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GOODS_PRICES_571, REGION_PRICES_440, economicsRows } from '../../../questions/economics';
+import { economicsRows } from '../../../questions/economics';
+import { GOODS_PRICES_571, REGION_PRICES_440 } from '../../../questions/economics-figures';
 import { choiceTexts, inspectDocument, visibleText } from '../../../questions/validate';
 import { describePaper, type RowFacts } from './paper';
 
