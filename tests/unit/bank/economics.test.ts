@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { economicsRows } from '../../../questions/economics';
 import { GOODS_PRICES_571, REGION_PRICES_440 } from '../../../questions/economics-figures';
@@ -356,6 +357,7 @@ describe('economics bank: entities stand in the documents that have them', () =>
 // fails to balance, or a key that no longer comes out of the stem, is ruled out (or in) by adding alone.
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
+const PICTURE_SCRIPT = readFileSync(new URL('../../../scripts/pictures/economics.ts', import.meta.url), 'utf8');
 const rp = (n: number) => n.toLocaleString('de-DE');
 
 /** The cells of a document table on its column grid: a cell over two columns fills both places. */
@@ -519,8 +521,11 @@ describe('economics bank: one spelling of each name and term', () => {
     ['praktek', /\bpraktek\b/i, 'praktik'],
     ['ijin', /\bijin\b/i, 'izin'],
     ['kwitansi', /\bkwitansi\b/i, 'kuitansi'],
+    ['Utang Dagang beside Utang Usaha', /\butang(\s|<[^>]*>|['",\[\]])*dagang\b/i, 'Utang Usaha'],
   ])('%s', (_name, wrong, _right) => {
     expect(economicsRows.filter((r) => wrong.test(r.gambar)).map((r) => r.id)).toEqual([]);
+    // The pictures are drawn from text in their script, which the documents only hold as images.
+    expect(PICTURE_SCRIPT.split('\n').filter((l) => wrong.test(l))).toEqual([]);
   });
 });
 
