@@ -861,7 +861,7 @@ const paper2: QuestionRow[] = [
     { own: [par('cs279C5295', 'left', '-28pt', '0pt 0pt 0pt 27pt', '1.15')] }),
 
   mc(574, 2, 'B',
-    lead(F, t('Dewan komisaris PT &ldquo;Sejahtera Abadi&rdquo; akan memilih calon direktur pemasaran yang akan diusulkannya kepada rapat umum pemegang saham (RUPS). Analisis yang paling diperlukan dewan komisaris sebelum menentukan calon tersebut adalah ....')) +
+    lead(F, t('Dewan komisaris PT &ldquo;Sejahtera Abadi&rdquo; akan memilih calon direktur pemasaran untuk diusulkan kepada rapat umum pemegang saham (RUPS). Analisis yang paling diperlukan dewan komisaris sebelum menentukan calon tersebut adalah ....')) +
     joined(CH, sp(3), [
       'analisis laporan keuangan perusahaan pada tahun sebelumnya',
       'analisis kemampuan, pengalaman, dan rekam jejak setiap calon',
@@ -1515,7 +1515,10 @@ function build587(): QuestionRow {
   //   A leaves the drawings open (capital 55 - 3 = 52);
   //   B keeps the salary expense open, so the rest closes as a profit of 3 (capital 55 + 3 - 2 = 56);
   //   C leaves the loss in the income summary (capital 55 - 2 = 53);
-  //   E closes the accumulated depreciation like an expense account and keeps the drawings (capital 55 - 3 + 5 = 57).
+  //   E swaps which of the drawings and the accumulated depreciation is closed: the accumulated depreciation goes
+  //     out with the nominal accounts as if it were an expense (its 5 million credit turns the loss into a profit
+  //     of 2) and the drawings stay open (capital 55 + 2 = 57). The table's six lines leave no other way to be
+  //     wrong by one confusion and still balance.
   const gaji: Line = ['611', 'Beban Gaji', 6_000_000, 'D'];
   const stem = sheet([...real, modal(55_000_000), prive, gaji, ['612', 'Beban Sewa', 3_000_000, 'D']]);
   const label = (cls: string, v: string) => p(cls, t(v));
