@@ -231,7 +231,7 @@ const paper1: QuestionRow[] = [
   mc(425, 1, 'E',
     lead(S, t('Penambangan batu kapur yang dilakukan terus-menerus di lereng bukit Desa Sukamulya telah menyebabkan tanah longsor setiap musim hujan. Tindakan yang paling tepat untuk mencegah bencana itu terulang adalah &hellip;.')) +
     joined(CH, '\t', [
-      'menambah alat berat agar penambangan di lereng cepat selesai',
+      'menanami lereng dengan rumput sambil penambangan tetap dilanjutkan',
       'menaikkan pajak dan retribusi bagi usaha penambangan batu kapur',
       'memindahkan kegiatan penambangan ke lereng bukit yang lain',
       'membangun tanggul penahan air di kaki bukit bekas penambangan',
@@ -336,12 +336,14 @@ const paper1: QuestionRow[] = [
     choices(lastE(CH, 'cs31AF52D0'), [sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t '), sp(2, ' \t'), sp(2, '\t ')],
       ['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)'])),
 
+  // Only the supply curve shifts: cost-push inflation. Every choice is a kind by cause or by origin, as the graph
+  // asks; mixed inflation would need the demand curve to shift as well.
   mc(435, 1, 'C',
     lead(S, t('Perhatikan grafik berikut!')) +
     p('cs97101AF9', span(TXT, '', img('image/png', pic435, { form: 'sized', width: 293, height: 187 }))) +
     line(S, 'Kenaikan harga keseimbangan dari P1 ke P2 pada grafik tersebut menunjukkan terjadinya &hellip;.') +
     [['inflasi tarikan permintaan', 'demand pull inflation'], ['inflasi impor', 'imported inflation'], ['inflasi dorongan biaya', 'cost push inflation'],
-      ['inflasi merayap', 'creeping inflation'], ['hiperinflasi', 'hyperinflation']]
+      ['inflasi campuran', 'mixed inflation'], ['inflasi domestik', 'domestic inflation']]
       .map(([term, en], i) => labelled(CH, LABELS[i], sp(2, ' \t'), `${term} (`, it(en), ')')).join('') +
     END),
 
@@ -378,14 +380,15 @@ const paper1: QuestionRow[] = [
   mc(438, 1, 'E',
     lead(S, t('Tingginya tingkat pengangguran di suatu negara berdampak langsung terhadap pendapatan nasional negara tersebut. Dampak yang dimaksud adalah &hellip;.')) +
     choices(CH, sp(2, ' \t'), [
-      'Pendapatan nasional meningkat karena biaya tenaga kerja menjadi lebih murah.',
-      'Tabungan masyarakat bertambah karena pengeluaran konsumsi berkurang.',
-      'Daya beli masyarakat meningkat sehingga konsumsi rumah tangga naik.',
-      'Produksi barang dan jasa bertambah karena tenaga kerja melimpah.',
+      'Pendapatan nasional meningkat karena upah tenaga kerja menjadi lebih murah.',
+      'Pendapatan nasional tetap karena penganggur tidak termasuk angkatan kerja.',
+      'Pendapatan nasional turun karena harga barang dan jasa terus meningkat.',
+      'Pendapatan nasional turun karena impor barang konsumsi makin besar.',
       'Pendapatan nasional turun karena banyak tenaga kerja tidak berproduksi.',
     ]) + END),
 
   // National income by the income approach: 1.500 + 6.000 + 800 + 700 = 9.000 trillion; 9.000 trillion / 150 million = Rp60.000.000.
+  // The wages alone give 40; taking off the transfers 52, taking off the subsidies 53; adding the transfers 68.
   mc(439, 1, 'D',
     lead(S, t('Berikut data perekonomian Negara Sentosa tahun 2023.')) +
     [
@@ -394,22 +397,25 @@ const paper1: QuestionRow[] = [
       ['3.', `Pembayaran pindahan (transfer)${sp(5, '\t')}Rp 1.200 triliun`],
       ['4.', `Bunga modal${sp(28, ' \t')}Rp${sp(2, ' ')}800 triliun`],
       ['5.', `Laba usaha${sp(37, ' \t')}Rp${sp(2, ' ')}700 triliun`],
-      ['6.', `Subsidi${sp(55, ' \t')}Rp 1.000 triliun`],
+      ['6.', `Subsidi${sp(55, ' \t')}Rp 1.050 triliun`],
     ].map(([n, s]) => labelledTabs(CH, ['225pt'], n, sp(3, ' '), s)).join('') +
     line(S, 'Jika jumlah penduduk Negara Sentosa 150 juta jiwa, pendapatan per kapita yang dihitung dengan pendekatan pendapatan adalah &hellip;.') +
-    choices(lastE(CH, 'cs31AF52D0'), sp(2, ' \t'), ['Rp40.000.000,00', 'Rp52.000.000,00', 'Rp56.000.000,00', 'Rp60.000.000,00', 'Rp68.000.000,00'])),
+    choices(lastE(CH, 'cs31AF52D0'), sp(2, ' \t'), ['Rp40.000.000,00', 'Rp52.000.000,00', 'Rp53.000.000,00', 'Rp60.000.000,00', 'Rp68.000.000,00'])),
 
-  // Prices paid by farmers rose from 100.000 to 115.000 (index 115); exchange rates It/Ib: 95,7; 102,6; 120,0; 109,6; 100,0.
+  // Each region has its own prices of the farmers' basket, so each has its own index of prices paid (Ib):
+  // Amerta 176/160 = 110, Bentala 240/200 = 120, Cendana 189/180 = 105, Dirgantara 161/140 = 115, Embun 255/250 = 102.
+  // Farmers' terms of trade It/Ib x 100: 110; 115; 120; 114,8; 112,7. The highest It (Bentala) and the lowest Ib
+  // (Embun) both miss.
   mc(440, 1, 'C',
-    lead(S, t(`Daftar harga barang kebutuhan petani tahun 2022 dan 2023${sp(5, ' ')}(dalam rupiah)`)) +
+    lead(S, t(`Jumlah harga barang kebutuhan petani di lima daerah tahun 2022 dan 2023${sp(5, ' ')}(dalam rupiah)`)) +
     img('image/png', pic440) + nl(2) +
     emptyP('cs97101AF9', TXT) +
     line(S, 'Indeks harga yang diterima petani (It) tahun 2023 dengan tahun dasar 2022 di lima daerah adalah sebagai berikut.') +
     [
-      ['Daerah Amerta', sp(3, ' '), '110'],
-      ['Daerah Bentala', sp(3, ' '), '118'],
-      ['Daerah Cendana', sp(3, ' '), '138'],
-      ['Daerah Dirgantara', sp(4, ' '), '126'],
+      ['Daerah Amerta', sp(3, ' '), '121'],
+      ['Daerah Bentala', sp(3, ' '), '138'],
+      ['Daerah Cendana', sp(3, ' '), '126'],
+      ['Daerah Dirgantara', sp(4, ' '), '132'],
       ['Daerah Embun', sp(4, ' '), '115'],
     ].map(([name, gap, index]) => pTabs(S, ['81pt', '99pt'], t(`${name} ${gap}\t${index}`))).join('') +
     emptyP('cs97101AF9', TXT) +
@@ -484,13 +490,13 @@ const paper1: QuestionRow[] = [
     items(CH, paren(5), [sp(1, '\t'), sp(1, ' \t'), sp(1, '\t'), sp(1, '\t'), sp(1, '\t')], [
       'PT Kopi Nusantara mengekspor biji kopi ke Jerman.',
       'Pemerintah membayar cicilan utang luar negeri.',
-      'Wisatawan mancanegara berbelanja kerajinan di Bali.',
       'Mahasiswa Indonesia membayar biaya kuliah di Australia.',
+      'Wisatawan mancanegara berbelanja kerajinan di Bali.',
       'Pekerja migran Indonesia mengirimkan gajinya kepada keluarga di tanah air.',
     ]) +
     line(S, 'Transaksi yang merupakan sumber devisa negara ditunjukkan oleh nomor &hellip;.') +
     choices(CH, [sp(2, '\t'), sp(2, '\t'), sp(2, '\t'), sp(1, '\t'), sp(2, '\t')],
-      ['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)']) + END),
+      ['(1), (2), dan (3)', '(1), (2), dan (4)', '(1), (4), dan (5)', '(2), (3), dan (4)', '(2), (3), dan (5)']) + END),
 
   build447(),
 
@@ -524,7 +530,8 @@ const paper1: QuestionRow[] = [
     line(S, 'Laba bersih usaha jasa fotokopi tersebut adalah &hellip;.') +
     choices(CH, sp(2, ' \t'), ['Rp7.000.000,00', 'Rp8.000.000,00', 'Rp10.000.000,00', 'Rp12.500.000,00', 'Rp60.000.000,00']) + END),
 
-  // Supplies used: 4.000.000 - 1.500.000 = 2.500.000.
+  // Supplies used: 4.000.000 - 1.500.000 = 2.500.000. B takes the supplies left, C reverses the entry, D writes off the
+  // whole balance, E records the supplies left as a purchase.
   mc(451, 1, 'A',
     lead(S, t('Berikut sebagian neraca saldo Salon &ldquo;Ayu&rdquo; per 31 Desember 2023.')) +
     [
@@ -545,7 +552,7 @@ const paper1: QuestionRow[] = [
       ['Beban perlengkapan', 'Perlengkapan', 'Rp 2.500.000', '\t'],
       ['Beban perlengkapan', 'Perlengkapan', 'Rp 1.500.000', '\t'],
       ['Perlengkapan', 'Beban perlengkapan', 'Rp 2.500.000', '\t'],
-      ['Beban sewa', 'Sewa dibayar di muka', 'Rp 3.000.000', ' '],
+      ['Beban perlengkapan', 'Perlengkapan', 'Rp 4.000.000', ' '],
       ['Perlengkapan', 'Kas', 'Rp 1.500.000', '\t'],
     ].map(([debit, credit, amount, sep], i) =>
       labelledTabs(CH, ['189pt'], LABELS[i], sp(2, ' '), `${fill(debit, 115)}\t${amount}`) +
@@ -592,13 +599,13 @@ const paper1: QuestionRow[] = [
     lead(S, t('Perhatikan pernyataan tentang buku besar dan buku besar pembantu berikut!')) +
     items(CH, paren(5), [sp(1, ' \t'), sp(1, ' \t'), sp(1, ' \t'), sp(1, '\t '), sp(1, ' \t')], [
       'Buku besar menyajikan saldo setiap akun sehingga posisi keuangan perusahaan mudah diketahui.',
-      'Buku besar menjadi dasar penyusunan neraca saldo dan laporan keuangan.',
       'Buku besar pembantu piutang mencatat rincian utang perusahaan kepada setiap kreditur.',
+      'Buku besar menjadi dasar penyusunan neraca saldo dan laporan keuangan.',
       'Buku besar mengelompokkan transaksi ke dalam akun-akun sehingga perubahan setiap akun dapat ditelusuri.',
       'Buku besar menggantikan jurnal sehingga transaksi tidak perlu dijurnal lagi.',
     ]) +
     line(S, 'Pernyataan yang merupakan manfaat buku besar ditunjukkan oleh nomor &hellip;.') +
-    choices(CH, sp(2, ' \t'), ['(1), (2), dan (4)', '(1), (3), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']) + END),
+    choices(CH, sp(2, ' \t'), ['(1), (3), dan (4)', '(1), (2), dan (5)', '(2), (3), dan (4)', '(2), (4), dan (5)', '(3), (4), dan (5)']) + END),
 
   // Net purchases = 50 + 1,5 (freight-in) - 2 - 1 = 48,5 million; 45,5 takes the freight off, 46,5 takes it off
   // and leaves out the discount, 48 takes off the returns alone, 49,5 leaves out the discount alone. No choice is
@@ -771,15 +778,17 @@ const paper2: QuestionRow[] = [
       'ekonomi mikro membahas usaha kecil dan menengah, sedangkan ekonomi makro membahas perusahaan besar',
     ]) + END),
 
+  // A higher reserve requirement leaves the banks less to lend (D). The others are each another idea: the opposite
+  // effect (A), a weaker rupiah where a tighter policy strengthens it (B), a fiscal measure (C), depositors' withdrawals (E).
   mc(565, 2, 'D',
     lead(F, t('Untuk menekan laju inflasi, Bank Indonesia menaikkan giro wajib minimum (cadangan wajib) yang harus disimpan bank umum di bank sentral.')) +
     line(S, 'Dampak kebijakan tersebut terhadap perekonomian adalah ....') +
     joined('cs5622CB47', sp(3, ' '), [
       'jumlah uang beredar bertambah sehingga suku bunga kredit bank turun',
-      'bank umum dapat menyalurkan kredit lebih banyak kepada masyarakat',
-      'daya beli masyarakat meningkat sehingga permintaan barang bertambah',
+      'nilai tukar rupiah melemah sehingga harga barang impor menjadi naik',
+      'tarif pajak naik sehingga pendapatan yang siap dibelanjakan berkurang',
       'kredit bank umum berkurang sehingga jumlah uang beredar menurun',
-      'biaya produksi meningkat sehingga harga barang naik semakin cepat',
+      'masyarakat menarik simpanannya sehingga jumlah uang di bank menurun',
     ]) + END),
 
   mc(566, 2, 'A',
@@ -791,7 +800,7 @@ const paper2: QuestionRow[] = [
     labelled(L3, 'E.', ' \t', 'harga barang turun ketika jumlah penduduk bertambah') + END),
 
   mc(567, 2, 'D',
-    lead(F, t('Menurut UUD 1945, rancangan undang-undang anggaran pendapatan dan belanja negara diajukan oleh &hellip;.')) +
+    lead(F, t('Menurut UUD NRI Tahun 1945, rancangan undang-undang anggaran pendapatan dan belanja negara diajukan oleh &hellip;.')) +
     choices(L3, SP555, ['Dewan Perwakilan Rakyat', 'Badan Pemeriksa Keuangan', 'Dewan Perwakilan Daerah', 'Presiden', 'Bank Indonesia']) + END),
 
   mc(568, 2, 'E',
@@ -852,7 +861,7 @@ const paper2: QuestionRow[] = [
     { own: [par('cs279C5295', 'left', '-28pt', '0pt 0pt 0pt 27pt', '1.15')] }),
 
   mc(574, 2, 'B',
-    lead(F, t('Dewan komisaris PT &ldquo;Sejahtera Abadi&rdquo; akan mengangkat seorang direktur pemasaran yang baru. Analisis yang paling diperlukan dewan komisaris sebelum mengambil keputusan tersebut adalah ....')) +
+    lead(F, t('Dewan komisaris PT &ldquo;Sejahtera Abadi&rdquo; akan memilih calon direktur pemasaran untuk diusulkan kepada rapat umum pemegang saham (RUPS). Analisis yang paling diperlukan dewan komisaris sebelum menentukan calon tersebut adalah ....')) +
     joined(CH, sp(3), [
       'analisis laporan keuangan perusahaan pada tahun sebelumnya',
       'analisis kemampuan, pengalaman, dan rekam jejak setiap calon',
@@ -875,14 +884,14 @@ const paper2: QuestionRow[] = [
   mc(576, 2, 'B',
     lead(F, t('Perhatikan kegiatan-kegiatan berikut!')) +
     items(L3, dotted(5), sp(1, ' \t'), [
-      'kegiatan ekspor barang dan jasa',
       'pembelian barang dari luar negeri',
+      'kegiatan ekspor barang dan jasa',
       'hibah atau hadiah dari negara lain',
       'pengiriman pelajar untuk belajar di luar negeri',
       'pengeluaran wisatawan mancanegara di dalam negeri',
     ]) +
     line(F, 'Yang merupakan sumber devisa negara ditunjukkan oleh nomor ....') +
-    choices(L3, ['\t', '\t', '\t', sp(3, ' '), sp(4, ' ')], ['1, 2, dan 3', '1, 3, dan 5', '2, 3, dan 4', '2, 4, dan 5', '3, 4, dan 5']) + END),
+    choices(L3, ['\t', '\t', '\t', sp(3, ' '), sp(4, ' ')], ['1, 2, dan 4', '2, 3, dan 5', '1, 3, dan 4', '2, 4, dan 5', '3, 4, dan 5']) + END),
 
   mc(577, 2, 'C',
     lead(S, t('Karyawan sebuah pabrik roti melakukan mogok kerja untuk menuntut kenaikan upah. Padahal, dalam tiga bulan terakhir produksi dan penjualan pabrik tersebut terus menurun.')) +
@@ -917,13 +926,15 @@ const paper2: QuestionRow[] = [
     emptyP('cs95E872D0', 'csC57700C4')),
 
   // Cash falls by 5.500.000, the debt by 5.000.000, and the interest expense lowers the capital by 500.000.
+  // Every choice keeps assets equal to debt plus capital: A leaves out the interest, B counts it as debt, D swaps the two
+  // parts, E books the payment without the cash.
   mc(580, 2, 'C',
     lead(S, t('Bengkel &ldquo;Prima&rdquo; membayar utang kepada bank sebesar Rp5.000.000,00 beserta bunganya Rp500.000,00 secara tunai. Pengaruh transaksi tersebut terhadap persamaan akuntansi adalah &hellip;. ')) +
     choices(CH, [sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t'), sp(2, ' \t')], [
       'harta berkurang Rp5.000.000,00, utang berkurang Rp5.000.000,00, modal tetap',
       'harta berkurang Rp5.500.000,00, utang berkurang Rp5.500.000,00, modal tetap',
       'harta berkurang Rp5.500.000,00, utang berkurang Rp5.000.000,00, modal berkurang Rp500.000,00',
-      'harta berkurang Rp5.500.000,00, utang bertambah Rp5.000.000,00, modal bertambah Rp500.000,00',
+      'harta berkurang Rp5.500.000,00, utang berkurang Rp500.000,00, modal berkurang Rp5.000.000,00',
       'harta tetap, utang berkurang Rp5.000.000,00, modal bertambah Rp5.000.000,00',
     ]) +
     emptyP('csD3408B3D', TXT) + END,
@@ -945,7 +956,7 @@ const paper2: QuestionRow[] = [
       ['Prive', 46, '\t', 'Rp1.000.000,00'],
     ].map(([name, run, gap, amount]) => pTabs('cs80D9435B', ['198pt'], t(`- ${name}${sp(run as number, gap as string)}${amount}`))).join('') +
     emptyP('cs80D9435B', TXT) +
-    line('cs80D9435B', 'Laba bersih Salon Cantik pada tahun 2023 adalah ....') +
+    line('cs80D9435B', 'Laba bersih salon tersebut pada tahun 2023 adalah ....') +
     joined('csF80B0AD6', [sp(1, ' \t'), sp(1, ' \t'), sp(1, '\t'), sp(1, '\t'), sp(1, ' \t')], ['Rp7.000.000,00', 'Rp8.000.000,00', 'Rp9.500.000,00', 'Rp10.000.000,00', 'Rp18.000.000,00']) +
     END),
 
@@ -954,14 +965,14 @@ const paper2: QuestionRow[] = [
   mc(585, 2, 'D',
     lead(S, t(`Perhatikan transaksi-transaksi berikut!${sp(1, ' ')}Sebagian transaksi tersebut juga dapat terjadi di perusahaan jasa.`)) +
     items(CH, dotted(5), sp(1, ' \t'), [
-      'membeli barang dagangan untuk dijual kembali',
       'menerima pendapatan dari jasa servis',
-      'mengembalikan barang dagangan yang rusak kepada pemasok',
+      'membeli barang dagangan untuk dijual kembali',
       'membayar gaji karyawan',
+      'mengembalikan barang dagangan yang rusak kepada pemasok',
       'memberikan potongan penjualan kepada pelanggan',
     ]) +
     line(F, 'Transaksi yang merupakan ciri khas perusahaan dagang ditunjukkan oleh nomor ....') +
-    choices(CH, [sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t ')], ['1, 2, dan 3', '1, 2, dan 4', '2, 3, dan 4', '1, 3, dan 5', '2, 4, dan 5']) + END),
+    choices(CH, [sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, ' \t'), sp(2, '\t ')], ['1, 2, dan 3', '1, 3, dan 4', '2, 3, dan 4', '2, 4, dan 5', '1, 3, dan 5']) + END),
 
   mc(586, 2, 'C',
     lead(S, t('Berikut transaksi UD Berkah pada bulan Maret 2024.')) +
@@ -1004,12 +1015,12 @@ const paper2: QuestionRow[] = [
   essay(591, 2,
     lead(S, t('Berikut data perekonomian Negara Maju Jaya tahun 2023 (T = triliun rupiah).')) +
     [
-      ['Sewa', 'Rp150 T', 'Konsumsi', 'Rp 1.600 T'],
-      ['Upah', 'Rp 1.500 T', 'Investasi', 'Rp500&nbsp;T'],
-      ['Bunga', 'Rp250 T', 'Ekspor', 'Rp 600 T'],
-      ['Laba', 'Rp600&nbsp;T', 'Impor', 'Rp500 T'],
+      ['Sewa', 'Rp150 T', 'Konsumsi', 'Rp1.600 T'],
+      ['Upah', 'Rp1.500 T', 'Investasi', 'Rp500 T'],
+      ['Bunga', 'Rp250 T', 'Ekspor', 'Rp600 T'],
+      ['Laba', 'Rp600 T', 'Impor', 'Rp500 T'],
     ].map(([a, x, b, y]) => pTabs(F, ['72pt', '171pt', '252pt'], t(`${a}${sp(12 - a.length, '\t')}${x}${sp(4, '\t')}${b}${sp(Math.max(2, 12 - b.length), '\t')}${y}`))).join('') +
-    pTabs(F, ['252pt'], t(`Pengeluaran pemerintah${sp(43, '\t')}Rp 300 T`)) +
+    pTabs(F, ['252pt'], t(`Pengeluaran pemerintah${sp(43, '\t')}Rp300 T`)) +
     line(F, 'Hitunglah besarnya produk domestik bruto (PDB) Negara Maju Jaya dengan pendekatan pendapatan!') +
     emptyP('cs95E872D0', 'csC57700C4')),
 
@@ -1020,7 +1031,7 @@ const paper2: QuestionRow[] = [
 
   // Cost of goods sold = 15 + (50 - 3 - 1 + 2) - 18 = 45 million.
   essay(594, 2,
-    lead(S, t('Berikut data Toko Sumber Rejeki tahun 2023.')) +
+    lead(S, t('Berikut data Toko Sumber Rezeki tahun 2023.')) +
     [
       ['Penjualan', 38, true, true, 'Rp80.000.000'],
       ['Retur penjualan', 28, false, true, 'Rp2.000.000'],
@@ -1035,7 +1046,7 @@ const paper2: QuestionRow[] = [
       ['Persediaan barang akhir', 37, true, true, 'Rp18.000.000'],
     ].map(([name, run, before, after, amount]) =>
       pTabs('cs95E872D0', ['198pt'], t(`${name}${before ? ' ' : ''}${sp(run as number)}${after ? ' ' : ''}\t${amount}`))).join('') +
-    line('cs95E872D0', 'Berdasarkan data tersebut, hitunglah harga pokok penjualan Toko Sumber Rejeki tahun 2023!') +
+    line('cs95E872D0', 'Berdasarkan data tersebut, hitunglah harga pokok penjualan Toko Sumber Rezeki tahun 2023!') +
     END),
 ];
 
@@ -1053,12 +1064,14 @@ function build447(): QuestionRow {
     grid('csFA085A36', '24.05pt', false, true), grid('csB8932FF2', '130.7pt', false, false), grid('cs62D409DD', '53.15pt', false, false),
     grid('csE311CA87', '24pt', false, false), grid('cs1902316D', '120pt', false, false), grid('cs5841AAB4', '54pt', false, false),
   ];
-  // Paid out 150, taken in 170 (billions of US dollars): a surplus of 20.
+  // Paid out 150, taken in 170 (billions of US dollars): a surplus of 20. Each other choice follows from its own figures:
+  // A swaps the two sides, B leaves out the direct investment, C takes the goods alone, D leaves out the royalties.
+  // The items are not those of 446, whose sources of foreign exchange this table would otherwise sort for it.
   const data = [
     ['1', 'Impor barang', '120', '1', 'Ekspor barang', '130'],
-    ['2', 'Pembayaran bunga utang luar negeri', '15', '2', 'Penerimaan pinjaman luar negeri', '20'],
-    ['3', 'Biaya jasa angkutan dan asuransi', '10', '3', 'Pengeluaran wisatawan asing di dalam negeri', '12'],
-    ['4', 'Pengeluaran penduduk yang berwisata ke luar negeri', '5', '4', 'Kiriman uang pekerja migran', '8'],
+    ['2', 'Pembayaran dividen kepada investor asing', '15', '2', 'Penerimaan pinjaman luar negeri', '20'],
+    ['3', 'Biaya jasa angkutan dan asuransi', '10', '3', 'Penerimaan jasa pelayaran dan asuransi', '12'],
+    ['4', 'Pembayaran royalti dan lisensi', '5', '4', 'Penanaman modal asing langsung', '8'],
   ];
   const headings = ['No', 'Pembayaran ke luar negeri', 'Jumlah', 'No', 'Penerimaan dari luar negeri', 'Jumlah'];
   const rows: Row[] = [
@@ -1077,7 +1090,7 @@ function build447(): QuestionRow {
     line(S, 'Berdasarkan data tersebut, pernyataan yang tepat tentang neraca pembayaran Negara Makmur adalah &hellip;.') +
     choices(CH, sp(2, ' \t'), [
       sentence(170, 150, 'defisit 20'),
-      sentence(150, 170, 'defisit 20'),
+      sentence(150, 162, 'surplus 12'),
       sentence(120, 130, 'surplus 10'),
       sentence(145, 170, 'surplus 25'),
       sentence(150, 170, 'surplus 20'),
@@ -1158,15 +1171,28 @@ function build453(): QuestionRow {
 }
 
 function build457(): QuestionRow {
-  // The stem table: an adjusted trial balance; the net income of 2 million and drawings of 1 million
-  // turn the capital of 30 million into 31 million after closing.
+  // The stem table: an adjusted trial balance. Net income 50 - 30 - 12 - 4 = 4 million and drawings of
+  // 2 million turn the capital of 30 million into 32 million after closing. Every choice balances; each
+  // wrong one follows from one mistake in what is closed:
+  //   B keeps the drawings open (capital 30 + 4 = 34, drawings 2 still on the debit side);
+  //   C closes the income summary's 4 million not into the capital (capital 30 - 2 = 28);
+  //   D closes the supplies as an expense and keeps their expense (income 5, capital 33);
+  //   E closes the merchandise as an expense and keeps the cost of goods sold (income 22, capital 50).
   const cell94 = grid('cs46335784', '94.5pt', false, false);
   const stemHead = [K.cs6DEA16EA, K.cs60E96AC4, K.csE6AEF980, K.csE2E80D76];
   const stemBody = [K.csEA0A6382, K.cs3D67E44E, cell94, K.cs841343ED];
-  const accounts: [string, number, 'D' | 'K'][] = [
-    ['Kas', 19_000_000, 'D'], ['Piutang Usaha', 7_000_000, 'D'], ['Persediaan Barang Dagang', 10_000_000, 'D'],
-    ['Utang Usaha', 5_000_000, 'K'], ['Modal Tn. Arif', 30_000_000, 'K'], ['Prive Tn. Arif', 1_000_000, 'D'],
-    ['Penjualan', 40_000_000, 'K'], ['Harga Pokok Penjualan', 28_000_000, 'D'], ['Beban Gaji', 6_000_000, 'D'], ['Beban Sewa', 4_000_000, 'D'],
+  type Line = [string, number, 'D' | 'K'];
+  const kas: Line = ['Kas', 22_000_000, 'D'];
+  const supplies: Line = ['Perlengkapan', 3_000_000, 'D'];
+  const goods: Line = ['Persediaan Barang Dagang', 12_000_000, 'D'];
+  const payable: Line = ['Utang Usaha', 5_000_000, 'K'];
+  const drawings: Line = ['Prive Tn. Arif', 2_000_000, 'D'];
+  const cogs: Line = ['Harga Pokok Penjualan', 30_000_000, 'D'];
+  const suppliesUsed: Line = ['Beban Perlengkapan', 4_000_000, 'D'];
+  const capital = (n: number): Line => ['Modal Tn. Arif', n, 'K'];
+  const accounts: Line[] = [
+    kas, supplies, goods, payable, capital(30_000_000), drawings,
+    ['Penjualan', 50_000_000, 'K'], cogs, ['Beban Gaji', 12_000_000, 'D'], suppliesUsed,
   ];
   const money = rp;
   const stem: Row[] = [
@@ -1177,18 +1203,17 @@ function build457(): QuestionRow {
   ];
   const choiceHead = [grid('csE0FC1878', '144pt', true, true), K.csA53EDB77, K.csE6AEF980];
   const choiceBody = [grid('csAD1FA014', '144pt', false, true), K.cs3769A089, cell94];
-  const balance = (lines: [string, number, 'D' | 'K'][]): string => table('cs8195E634', [
+  const balance = (lines: Line[]): string => table('cs8195E634', [
     row(...['Nama Akun', 'Debit', 'Kredit'].map((h, i) => td(choiceHead[i], p('cs202B20AC', bold(h))))),
     ...lines.map(([name, n, side]) => row(td(choiceBody[0], line(S, name)),
       td(choiceBody[1], line(S, side === 'D' ? money(n) : '&nbsp;')), td(choiceBody[2], line(S, side === 'K' ? money(n) : '&nbsp;')))),
   ]);
-  const real: [string, number, 'D' | 'K'][] = [['Kas', 19_000_000, 'D'], ['Piutang Usaha', 7_000_000, 'D'], ['Persediaan Barang Dagang', 10_000_000, 'D'], ['Utang Usaha', 5_000_000, 'K']];
-  const options: [string, number, 'D' | 'K'][][] = [
-    [...real, ['Modal Tn. Arif', 31_000_000, 'K']],
-    [...real.slice(0, 3), ['Prive Tn. Arif', 1_000_000, 'D'], real[3], ['Modal Tn. Arif', 32_000_000, 'K']],
-    [...real.slice(0, 3), ['Prive Tn. Arif', 1_000_000, 'D'], real[3], ['Modal Tn. Arif', 30_000_000, 'K']],
-    [...real, ['Modal Tn. Arif', 30_000_000, 'K']],
-    [...real, ['Modal Tn. Arif', 33_000_000, 'K']],
+  const options: Line[][] = [
+    [kas, supplies, goods, payable, capital(32_000_000)],
+    [kas, supplies, goods, drawings, payable, capital(34_000_000)],
+    [kas, supplies, goods, payable, ['Ikhtisar Laba Rugi', 4_000_000, 'K'], capital(28_000_000)],
+    [kas, goods, suppliesUsed, payable, capital(33_000_000)],
+    [kas, supplies, cogs, payable, capital(50_000_000)],
   ];
   const label = (i: number) => p('csEC70327', t(LABELS[i]), span(GAP, sp(2, ' ')), t('&nbsp;'));
   const body =
@@ -1375,20 +1400,23 @@ function build464(): QuestionRow {
 // ---------------------------------------------------------------------------------------------
 // Paper 2: questions with pictures and document tables
 
-// The prices farmers pay rose from 80.000 to 100.000 (index 125); It/Ib: 96; 102,4; 94,4; 104; 116.
+// One basket of prices holds in all five regions: it rose from 100.000 to 125.000, so Ib = 125 everywhere and
+// It/Ib x 100 gives 96; 102,4; 94,4; 104; 116. The choices ask for the terms of trade as well, so the table is needed:
+// A inverts the ratio (Ib/It, highest in the east), B takes It for the terms of trade, C inverts the ratio for the
+// central region, D inverts the index of prices paid (80).
 function build571(): QuestionRow {
   return mc(571, 2, 'E',
     lead(F, t('Perhatikan daftar harga barang kebutuhan petani tahun 2022 dan 2023 (dalam rupiah) berikut!')) +
     emptyP('cs52CB8E75', TXT) +
     p(null, bareSpan(img('image/png', pic571))) + nl(2) +
     emptyP('cs52CB8E75', TXT) +
-    line(S, 'Indeks harga yang diterima petani (It) tahun 2023 dengan tahun dasar 2022 di lima wilayah sebagai berikut.') +
+    line(S, 'Harga tersebut berlaku di lima wilayah. Indeks harga yang diterima petani (It) tahun 2023 dengan tahun dasar 2022 di lima wilayah itu sebagai berikut.') +
     [['Wilayah Utara', 3, '120'], ['Wilayah Selatan', 0, '128'], ['Wilayah Timur', 3, '118'], ['Wilayah Barat', 4, '130'], ['Wilayah Tengah', 2, '145']]
       .map(([name, run, index]) => line(S, `${name} ${run ? sp(run as number, ' ') : ''}${index}`)).join('') +
     line(S, sp(11, ' ')) +
-    line(S, 'Berdasarkan data tersebut, wilayah yang petaninya mengalami peningkatan kesejahteraan paling besar adalah &hellip;.') +
+    line(S, 'Berdasarkan data tersebut, wilayah yang petaninya mengalami peningkatan kesejahteraan paling besar dan nilai tukar petani (NTP) wilayah itu (dibulatkan) adalah &hellip;.') +
     joined(lastE('csAE0DC85B', 'cs2E3E4354'), ['\t', sp(1, '\t'), '\t', sp(1, '\t'), sp(1, '\t')],
-      ['Wilayah Utara', 'Wilayah Selatan', 'Wilayah Timur', 'Wilayah Barat', 'Wilayah Tengah']) +
+      ['Wilayah Timur dengan NTP 106', 'Wilayah Tengah dengan NTP 145', 'Wilayah Tengah dengan NTP 86', 'Wilayah Tengah dengan NTP 181', 'Wilayah Tengah dengan NTP 116']) +
     END,
     { own: [par('csAE0DC85B', 'justify', '-23pt', '0pt 0pt 0pt 27pt', '1.15'), par('cs2E3E4354', 'justify', '-23pt', '0pt 0pt 0pt 27pt')] });
 }
@@ -1478,12 +1506,21 @@ function build587(): QuestionRow {
   const piutang: Line = ['112', 'Piutang Usaha', 8_000_000, 'D'];
   const persediaan: Line = ['113', 'Persediaan Barang Dagang', 12_000_000, 'D'];
   const peralatan: Line = ['121', 'Peralatan', 20_000_000, 'D'];
-  const akumulasi: Line = ['122', 'Akumulasi Penyusutan Peralatan', 4_000_000, 'K'];
+  const akumulasi: Line = ['122', 'Akumulasi Penyusutan Peralatan', 5_000_000, 'K'];
   const modal = (n: number): Line => ['311', 'Modal Tn. Hadi', n, 'K'];
   const prive: Line = ['312', 'Prive Tn. Hadi', 2_000_000, 'D'];
   const real = [kas, piutang, persediaan, peralatan, akumulasi];
-  // Capital after closing: 56 - 3 (net loss) - 2 (drawings) = 51 million; the real accounts then balance (D).
-  const stem = sheet([...real, modal(56_000_000), prive, ['611', 'Beban Gaji', 6_000_000, 'D'], ['612', 'Beban Sewa', 3_000_000, 'D']]);
+  // Capital after closing: 55 - 3 (net loss) - 2 (drawings) = 50 million; the real accounts then balance (D).
+  // Every other choice balances too, each through one mistake in the closing:
+  //   A leaves the drawings open (capital 55 - 3 = 52);
+  //   B keeps the salary expense open, so the rest closes as a profit of 3 (capital 55 + 3 - 2 = 56);
+  //   C leaves the loss in the income summary (capital 55 - 2 = 53);
+  //   E swaps which of the drawings and the accumulated depreciation is closed: the accumulated depreciation goes
+  //     out with the nominal accounts as if it were an expense (its 5 million credit turns the loss into a profit
+  //     of 2) and the drawings stay open (capital 55 + 2 = 57). The table's six lines leave no other way to be
+  //     wrong by one confusion and still balance.
+  const gaji: Line = ['611', 'Beban Gaji', 6_000_000, 'D'];
+  const stem = sheet([...real, modal(55_000_000), prive, gaji, ['612', 'Beban Sewa', 3_000_000, 'D']]);
   const label = (cls: string, v: string) => p(cls, t(v));
   const FC = 'csFC24F34C';
   const body2 =
@@ -1491,14 +1528,14 @@ function build587(): QuestionRow {
     emptyP('cs80D9435B', TXT) +
     stem +
     line('cs916C1C7B', 'Pada periode tersebut UD Sinar Harapan mengalami rugi bersih Rp3.000.000,00. Neraca saldo setelah penutupan yang benar adalah ....') +
-    label(FC, `A.${sp(3, ' ')}`) + sheet([...real.slice(0, 4), prive, akumulasi, modal(53_000_000)]) +
-    label(FC, `B.${sp(3, ' ')}`) + sheet([...real, modal(51_000_000), prive]) +
+    label(FC, `A.${sp(3, ' ')}`) + sheet([...real.slice(0, 4), prive, akumulasi, modal(52_000_000)]) +
+    label(FC, `B.${sp(3, ' ')}`) + sheet([...real.slice(0, 4), gaji, akumulasi, modal(56_000_000)]) +
     emptyP(FC, TXT) +
-    label(FC, 'C.') + sheet([...real.slice(0, 4), ['313', 'Ikhtisar Laba Rugi', 3_000_000, 'D'], akumulasi, modal(56_000_000)]) +
+    label(FC, 'C.') + sheet([...real.slice(0, 4), ['313', 'Ikhtisar Laba Rugi', 3_000_000, 'D'], akumulasi, modal(53_000_000)]) +
     emptyP(F, TXT) +
-    label(FC, `D.${sp(3, ' ')}`) + sheet([...real, modal(51_000_000)]) +
+    label(FC, `D.${sp(3, ' ')}`) + sheet([...real, modal(50_000_000)]) +
     emptyP('cs2E3B4350', TXT) +
-    label('cs2E41434F', `E.${sp(3, ' ')}${sp(2, ' ')}`) + sheet([...real, modal(55_000_000)]) +
+    label('cs2E41434F', `E.${sp(3, ' ')}${sp(2, ' ')}`) + sheet([...real.slice(0, 4), prive, modal(57_000_000)]) +
     emptyP(F, TXT).repeat(5) + END;
   return mc(587, 2, 'D', body2, {
     own: [

@@ -3,6 +3,7 @@
 //
 // Every picture is scaled down to the slide's width (about 300 px) on the phone, so the wide accounting
 // pictures use the largest text their fixed pixel size allows.
+import { GOODS_PRICES_571, REGION_PRICES_440 } from '../../questions/economics-figures';
 import { renderJpeg, renderPng, writeFile } from './pipeline';
 
 const OUT = 'questions/pictures/economics';
@@ -82,6 +83,8 @@ interface GridCell {
   fill?: string;
   /** a numbered mark drawn at the left of the cell */
   mark?: string;
+  /** this cell's font size, where it differs from the table's */
+  size?: number;
 }
 
 interface GridOptions {
@@ -118,8 +121,9 @@ function grid(cells: GridCell[][], o: GridOptions): string {
       const y1 = rowY[r + rs];
       out += rect(x0, y0, x1 - x0, y1 - y0, { fill: cell.fill ?? 'none', stroke: o.stroke ?? 2 });
       const lines = cell.text === undefined ? [] : Array.isArray(cell.text) ? cell.text : [cell.text];
-      const lh = o.size * 1.18;
-      const top = (y0 + y1) / 2 - ((lines.length - 1) * lh) / 2 + o.size * 0.35;
+      const size = cell.size ?? o.size;
+      const lh = size * 1.18;
+      const top = (y0 + y1) / 2 - ((lines.length - 1) * lh) / 2 + size * 0.35;
       let left = x0 + pad;
       if (cell.mark) {
         const r0 = o.markR ?? o.size * 0.55;
@@ -130,7 +134,7 @@ function grid(cells: GridCell[][], o: GridOptions): string {
         const align = cell.align ?? 'l';
         const tx = align === 'l' ? left : align === 'c' ? (left - pad + x1) / 2 : x1 - pad;
         const anchor = align === 'l' ? 'start' : align === 'c' ? 'middle' : 'end';
-        out += text(tx, top + i * lh, s, { size: o.size, family: o.family, bold: cell.bold, anchor });
+        out += text(tx, top + i * lh, s, { size, family: o.family, bold: cell.bold, anchor });
       });
       c += cs;
     }
@@ -209,21 +213,27 @@ function q435(): string {
   return svgDoc(W, H, s);
 }
 
-/** A price list of the goods farmers buy: one column per good, one row per year, a total column. */
-function priceList(w: number, h: number, heads: string[][], years: [string, string[]][], cols: number[], rows: number[], size: number): string {
+/** Indonesian thousands: 160000 -> 160.000. */
+const money = (n: number): string => n.toLocaleString('de-DE');
+
+/**
+ * A price list of what farmers buy: one column per good or per region, one row per year. The headings of two
+ * lines take a smaller size than the prices, which are what the question is worked from.
+ */
+function priceList(w: number, h: number, heads: string[][], years: [string, string[]][], cols: number[], rows: number[], size: number, headSize: number): string {
   const cells: GridCell[][] = [
-    [{ text: 'Tahun', bold: true, align: 'c' }, ...heads.map((v) => ({ text: v, bold: true, align: 'c' as const }))],
+    [{ text: 'Tahun', bold: true, align: 'c', size: headSize }, ...heads.map((v) => ({ text: v, bold: true, align: 'c' as const, size: headSize }))],
     ...years.map(([year, prices]): GridCell[] => [{ text: year, align: 'c' }, ...prices.map((v) => ({ text: v, align: 'r' as const }))]),
   ];
-  return svgDoc(w, h, grid(cells, { x: 4, y: 4, cols, rows, size, stroke: 3 }));
+  return svgDoc(w, h, grid(cells, { x: 4, y: 4, cols, rows, size, stroke: 3, pad: 12 }));
 }
 
-/** 440: prices of the goods that farmers buy, in two years. */
+/** 440: the price of the farmers' basket in each of five regions, in two years; each region has its own index Ib. */
 function q440(): string {
-  return priceList(1293, 262, [['Pupuk', '(kg)'], ['Benih', '(kg)'], ['Pestisida', '(liter)'], ['Solar', '(liter)'], ['Gula', '(kg)'], ['Jumlah']], [
-    ['2022', ['2.500', '12.500', '70.000', '5.000', '10.000', '100.000']],
-    ['2023', ['3.000', '14.000', '80.000', '6.800', '11.200', '115.000']],
-  ], [146, 190, 190, 190, 190, 190, 190], [98, 78, 78], 36);
+  return priceList(1293, 262, REGION_PRICES_440.map(([region]) => ['Daerah', region]), [
+    ['2022', REGION_PRICES_440.map(([, p]) => money(p))],
+    ['2023', REGION_PRICES_440.map(([, , p]) => money(p))],
+  ], [160, 225, 225, 225, 225, 225], [98, 78, 78], 46, 40);
 }
 
 /** 453: part of a worksheet drawn up from the trial balance and three adjustments, five numbered entries. */
@@ -254,7 +264,7 @@ function q454(): string {
   const e: GridCell = {};
   const cells: GridCell[][] = [
     [head('Tgl', { rowspan: 2 }), head('Keterangan', { rowspan: 2 }), head('Ref', { rowspan: 2 }), head('Debit', { colspan: 3 }), head('Kredit', { colspan: 2 })],
-    [head(['Utang', 'Dagang']), head('Pembelian'), head(['Serba-', 'serbi']), head(['Potongan', 'Pembelian']), head('Kas')],
+    [head(['Utang', 'Usaha']), head('Pembelian'), head(['Serba-', 'serbi']), head(['Potongan', 'Pembelian']), head('Kas')],
     [{ text: '3', align: 'c' }, { text: 'Pembelian tunai' }, { text: '-', align: 'c' }, e, a('5.000'), e, e, a('5.000')],
     [{ text: '8', align: 'c' }, { text: 'Toko Sinar' }, { text: '\u221A', align: 'c' }, a('10.000'), e, e, a('200'), a('9.800')],
     [{ text: '15', align: 'c' }, { text: 'Beban gaji' }, { text: '611', align: 'c' }, e, e, a('2.500'), e, a('2.500')],
@@ -339,12 +349,12 @@ function q560(): string {
   return svgDoc(W, H, s);
 }
 
-/** 571: prices of the goods that farmers need, in two years. */
+/** 571: prices of six goods that farmers need, in two years, the same in every region; no total is given. */
 function q571(): string {
-  return priceList(1339, 218, [['Pupuk', '(kg)'], ['Bibit', '(kg)'], ['Obat hama', '(liter)'], ['Minyak', 'goreng (liter)'], ['Gula', '(kg)'], ['Jumlah']], [
-    ['2022', ['2.400', '10.000', '50.000', '14.000', '3.600', '80.000']],
-    ['2023', ['3.000', '12.500', '62.500', '17.500', '4.500', '100.000']],
-  ], [150, 180, 180, 200, 250, 180, 190], [86, 62, 62], 32);
+  return priceList(1339, 218, GOODS_PRICES_571.map(([good, unit]) => [good, unit]), [
+    ['2022', GOODS_PRICES_571.map(([, , p]) => money(p))],
+    ['2023', GOODS_PRICES_571.map(([, , , p]) => money(p))],
+  ], [135, 155, 182, 232, 155, 290, 182], [94, 58, 58], 42, 38);
 }
 
 /** 581: a receipt: the workshop paid cash for a compressor. */

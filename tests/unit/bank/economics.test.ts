@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { economicsRows } from '../../../questions/economics';
-import { inspectDocument } from '../../../questions/validate';
+import { GOODS_PRICES_571, REGION_PRICES_440 } from '../../../questions/economics-figures';
+import { choiceTexts, inspectDocument, visibleText } from '../../../questions/validate';
 import { describePaper, type RowFacts } from './paper';
 
 const PNG_RGBA = { mime: 'image/png', bitDepth: 8, colorType: 6 } as const;
@@ -161,22 +163,16 @@ describe('economics paper 1: the figures of its accounting tables', () => {
     for (const r of [bal1, bal2]) expect(sum(r.slice(0, 4))).toBe(r[4] + r[5]);
   });
 
-  it('457: the adjusted trial balance and the keyed post-closing trial balance balance; the others do not or keep a nominal account', () => {
-    const balanceOf = (rows: string[][], debit: number) => {
-      const body = rows.slice(1);
-      return [sum(body.map((r) => amount(r[debit]))), sum(body.map((r) => amount(r[debit + 1])))];
-    };
-    const [d, k] = balanceOf(cellTexts(docOf(457), 0), 2);
-    expect(d).toBe(k);
-    const options = [1, 2, 3, 4, 5].map((i) => cellTexts(docOf(457), i));
-    const [a, ...others] = options;
-    const [ad, ak] = balanceOf(a, 1);
-    expect(ad).toBe(ak);
-    for (const o of others) {
-      const [od, ok] = balanceOf(o, 1);
-      const nominal = o.some((r) => /Prive|Penjualan|Beban|Harga Pokok/.test(r[0]));
-      expect(od !== ok || nominal).toBe(true);
-    }
+  it('457: the keyed post-closing trial balance keeps exactly the real accounts, the capital closed by the income and the drawings; every other choice keeps a temporary account', () => {
+    const stem = cellTexts(docOf(457), 0).slice(1).map(([, name, d, k]) => ({ name, n: amount(d) || amount(k) }));
+    const of = (name: string) => stem.find((a) => a.name === name)?.n ?? NaN;
+    const temporary = /Prive|Penjualan|Beban|Harga Pokok|Ikhtisar/;
+    const income = of('Penjualan') - sum(stem.filter((a) => /Beban|Harga Pokok/.test(a.name)).map((a) => a.n));
+    const capital = of('Modal Tn. Arif') + income - of('Prive Tn. Arif');
+    const real = stem.filter((a) => !temporary.test(a.name) && !a.name.startsWith('Modal'));
+    const options = [1, 2, 3, 4, 5].map((i) => cellTexts(docOf(457), i).slice(1));
+    expect(options[0].map((r) => [r[0], amount(r[1]) || amount(r[2])])).toEqual([...real.map((a) => [a.name, a.n]), ['Modal Tn. Arif', capital]]);
+    for (const o of options.slice(1)) expect(o.some((r) => temporary.test(r[0])), o.map((r) => r[0]).join(', ')).toBe(true);
   });
 
   it('458: the sales journal totals its sales, and the general journal its two entries', () => {
@@ -190,6 +186,14 @@ describe('economics paper 1: the figures of its accounting tables', () => {
     const credit = general[5].split('\n').map(amount);
     expect(debit[4]).toBe(sum(debit.slice(0, 4)));
     expect(credit[4]).toBe(debit[4]);
+  });
+
+  it('447: every choice states a surplus or deficit that its own two figures give', () => {
+    const off = (choiceTexts(inspectDocument(docOf(447))) ?? []).filter((c) => {
+      const m = /dibayarkan (\d+), devisa yang diterima (\d+), dan neraca pembayaran (surplus|defisit) (\d+)/.exec(c);
+      return !m || Number(m[2]) - Number(m[1]) !== (m[3] === 'surplus' ? 1 : -1) * Number(m[4]);
+    });
+    expect(off).toEqual([]);
   });
 
   it('447: the keyed choice states the table totals', () => {
@@ -345,5 +349,230 @@ describe('economics bank: entities stand in the documents that have them', () =>
     expect(ids.length).toBe(42);
     expect(ids.filter((id) => id >= 555)).toEqual([559, 567, 571, 572, 580, 586, 589]);
     expect(economicsRows.filter((r) => r.id < 555 && !ids.includes(r.id)).map((r) => r.id)).toEqual([460, 461, 462, 463, 464]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Accounting choices balance, and the keyed figure of a calculation follows from its data. A choice that
+// fails to balance, or a key that no longer comes out of the stem, is ruled out (or in) by adding alone.
+
+const LETTERS = ['A', 'B', 'C', 'D', 'E'];
+const PICTURE_SCRIPT = readFileSync(new URL('../../../scripts/pictures/economics.ts', import.meta.url), 'utf8');
+const rp = (n: number) => n.toLocaleString('de-DE');
+
+/** The cells of a document table on its column grid: a cell over two columns fills both places. */
+function cellGrid(doc: string, tableIndex: number): string[][] {
+  const tables = doc.split('<table ').slice(1).map((t) => t.slice(0, t.indexOf('</table>')));
+  return tables[tableIndex].split('<tr').slice(1).map((tr) =>
+    [...tr.matchAll(/<td ([^>]*)>([\s\S]*?)<\/td>/g)].flatMap((m) => {
+      const text = m[2].replace(/<\/p>/g, '\n').replace(/<[^>]+>/g, '').trim();
+      return Array.from({ length: Number(/colspan=(\d+)/.exec(m[1])?.[1] ?? 1) }, () => text);
+    }));
+}
+
+/** Debit and credit totals of a table whose first row names a debit and a credit column; stacked lines add up. */
+function columnTotals(rows: string[][]): [number, number] {
+  const [head, ...body] = rows;
+  const col = (re: RegExp) => head.findIndex((h) => re.test(h.replace(/&nbsp;/g, ' ').trim()));
+  const [d, k] = [col(/^(Debit|D)\b/), col(/^(Kredit|K)\b/)];
+  if (d < 0 || k < 0) throw new Error(`no debit and credit columns in ${head.join(' | ')}`);
+  const total = (c: number) => sum(body.map((r) => sum((r[c] ?? '').split('\n').map(amount))));
+  return [total(d), total(k)];
+}
+
+/** Every balanced thing of a document that can be read from its text: [what it is, debit side, credit side]. */
+type Balance = [string, number, number];
+
+const tableChoices = (id: number, first: number): Balance[] =>
+  LETTERS.map((l, i) => [`choice ${l}`, ...columnTotals(cellGrid(docOf(id), first + i))] as Balance);
+
+/** Table-cell choices: two rows per entry, the letter in the first column, debit and credit in the last two. */
+const entryRows = (id: number): Balance[] => {
+  const rows = cellGrid(docOf(id), 0);
+  return LETTERS.map((l, i) => [`choice ${l}`, sum(rows.slice(2 * i, 2 * i + 2).map((r) => amount(r[2]))), sum(rows.slice(2 * i, 2 * i + 2).map((r) => amount(r[3])))]);
+};
+
+/** Journal entries lettered in paragraphs: the debit line with its letter, then the credit line. */
+const paragraphEntries = (id: number): Balance[] => {
+  const lines = inspectDocument(docOf(id)).paragraphs.filter((x) => !x.inTable).map((x) => visibleText(x.text));
+  return LETTERS.map((l) => {
+    const at = lines.findIndex((x) => x.startsWith(`${l}.`));
+    return [`choice ${l}`, amount(lines[at]), amount(lines[at + 1])];
+  });
+};
+
+/** Changes of the accounting equation written out in words: assets on one side, debt and capital on the other. */
+const equationChoices = (id: number): Balance[] =>
+  (choiceTexts(inspectDocument(docOf(id))) ?? []).map((text, i) => {
+    const change = (item: string) => {
+      const m = new RegExp(`${item} (berkurang|bertambah|tetap)(?: Rp([0-9.]+),00)?`).exec(text);
+      if (!m) throw new Error(`${id} ${LETTERS[i]}: no change of ${item}`);
+      return m[1] === 'tetap' ? 0 : (m[1] === 'bertambah' ? 1 : -1) * Number(m[2].replace(/\./g, ''));
+    };
+    return [`choice ${LETTERS[i]}`, change('harta'), change('utang') + change('modal')];
+  });
+
+const BALANCES: [number, string, () => Balance[]][] = [
+  [451, 'adjusting entries', () => paragraphEntries(451)],
+  [457, 'adjusted trial balance and post-closing trial balances', () => [['stem table', ...columnTotals(cellGrid(docOf(457), 0))], ...tableChoices(457, 1)]],
+  [458, 'general journal', () => [['stem table 2', ...columnTotals(cellGrid(docOf(458), 1))]]],
+  [580, 'accounting equation', () => equationChoices(580)],
+  [581, 'general journal entries', () => entryRows(581)],
+  [582, 'adjusted trial balance', () => [['stem table', ...columnTotals(cellGrid(docOf(582), 0))]]],
+  [584, 'adjusting entries', () => entryRows(584)],
+  [587, 'post-closing trial balances', () => tableChoices(587, 1)],
+  [593, 'general journal', () => [['stem table', ...columnTotals(cellGrid(docOf(593), 0))]]],
+];
+
+describe('economics bank: every accounting choice and journal balances', () => {
+  it.each(BALANCES)('%i: %s', (id, _what, read) => {
+    const balances = read();
+    const off = balances.filter(([, d, k]) => d !== k).map(([what, d, k]) => `${id} ${what}: debit ${rp(d)}, credit ${rp(k)}`);
+    expect(off).toEqual([]);
+    expect(sum(balances.map(([, d]) => Math.abs(d))), `${id}: no amounts read`).toBeGreaterThan(0);
+  });
+
+  it('reads a table that does not balance as off', () => {
+    const doc = '<table class=x><tr><td class=a><p>Nama Akun</p></td><td class=b><p>Debit</p></td><td class=c><p>Kredit</p></td></tr>' +
+      '<tr><td class=a><p>Kas</p></td><td class=b><p>19.000.000</p></td><td class=c><p>&nbsp;</p></td></tr>' +
+      '<tr><td class=a><p>Modal</p></td><td class=b><p>&nbsp;</p></td><td class=c><p>Rp 18.000.000</p></td></tr></table>';
+    expect(columnTotals(cellGrid(doc, 0))).toEqual([19_000_000, 18_000_000]);
+  });
+});
+
+/** The data lines of a stem as name and figure: "- Beban gaji ... Rp 8.000.000" gives ['Beban gaji', 8000000]. */
+function dataLines(id: number): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const x of inspectDocument(docOf(id)).paragraphs) {
+    if (x.inTable) continue;
+    const text = visibleText(x.text).replace(/^(&uuml;|-|\*|\d+\.)\s*/, '');
+    const m = /^([^0-9=]*?[A-Za-z)][^0-9=]*?|\d{4})\s*=?\s+(?:Rp|US\$)?\s*([0-9.]+)(?:,00)?(?: triliun| T)?$/.exec(text);
+    if (m && !/^[A-E]\./.test(visibleText(x.text))) out.set(m[1].trim(), Number(m[2].replace(/\./g, '')));
+  }
+  return out;
+}
+
+/** A choice's figure: "Rp60.000.000,00" gives 60000000, "7,4%" 7.4, "inelastis, karena koefisiennya 0,2" 0.2. */
+function figureOf(text: string): number {
+  const m = /([0-9][0-9.]*(?:,[0-9]+)?)\D*$/.exec(text.replace(/,00\b/g, ''));
+  return m ? Number(m[1].replace(/\./g, '').replace(',', '.')) : NaN;
+}
+
+const stemText = (id: number) => inspectDocument(docOf(id)).paragraphs.filter((x) => !x.inTable && !/^[A-E]\./.test(visibleText(x.text))).map((x) => visibleText(x.text)).join(' ');
+
+/** The first figure after a phrase of the stem. */
+function after(id: number, phrase: string): number {
+  const at = stemText(id).indexOf(phrase);
+  if (at < 0) throw new Error(`${id}: no "${phrase}"`);
+  return figureOf(/[0-9][0-9.]*(?:,[0-9]+)?/.exec(stemText(id).slice(at + phrase.length))?.[0] ?? '');
+}
+
+type Data = Map<string, number>;
+const get = (d: Data, name: string): number => {
+  const v = d.get(name);
+  if (v === undefined) throw new Error(`no data line "${name}" in ${[...d.keys()].join(', ')}`);
+  return v;
+};
+const total = (d: Data, re: RegExp): number => sum([...d].filter(([name]) => re.test(name)).map(([, v]) => v));
+
+const CALCULATIONS: [number, string, (d: Data, id: number) => number][] = [
+  [439, 'per-capita income by the income approach',
+    (d, id) => ((get(d, 'Sewa') + get(d, 'Upah dan gaji') + get(d, 'Bunga modal') + get(d, 'Laba usaha')) * 1e12) / (after(id, 'penduduk Negara Sentosa') * 1e6)],
+  [445, 'profit on the import and the export at the bank rates',
+    (_d, id) => after(id, 'seharga US$') * after(id, 'US$1 = Rp') - after(id, 'seharga &yen;') * after(id, '(kurs beli) dan Rp')],
+  [450, 'net profit of a service business', (d) => total(d, /^Pendapatan/) - total(d, /^Beban/)],
+  [452, 'drawings from the change in capital', (d) => get(d, 'Modal awal tahun') + total(d, /^Pendapatan/) - total(d, /^Beban/) - get(d, 'Modal akhir tahun')],
+  [456, 'net purchases', (d) => get(d, 'Pembelian') - get(d, 'Retur pembelian') - get(d, 'Potongan pembelian') + get(d, 'Beban angkut pembelian')],
+  [563, 'price elasticity of demand',
+    (_d, id) => ((after(id, 'turun dari') - after(id, 'kg menjadi')) / after(id, 'turun dari')) / ((after(id, 'menjadi Rp') - after(id, 'naik dari Rp')) / after(id, 'naik dari Rp'))],
+  [569, 'household consumption by the expenditure approach',
+    (d) => get(d, 'Produk domestik bruto (PDB)') - get(d, 'Investasi') - get(d, 'Pengeluaran pemerintah') - (get(d, 'Ekspor') - get(d, 'Impor barang'))],
+  [570, 'growth of per-capita income', (d) => ((get(d, '2023') - get(d, '2022')) / get(d, '2022')) * 100],
+  [583, 'net profit of a service business', (d) => total(d, /^Pendapatan/) - total(d, /^Beban/)],
+  [589, 'opening capital from the closing capital', (d) => get(d, 'Modal akhir') - (get(d, 'Penjualan bersih') - get(d, 'Harga pokok penjualan') - total(d, /^Beban/)) + get(d, 'Prive')],
+];
+
+describe('economics bank: the keyed figure of a calculation comes out of its data, and no other choice gives it', () => {
+  it.each(CALCULATIONS)('%i: %s', (id, _what, compute) => {
+    const row = economicsRows.find((r) => r.id === id)!;
+    const figures = (choiceTexts(inspectDocument(row.gambar)) ?? []).map(figureOf);
+    const want = Math.round(compute(dataLines(id), id) * 1000) / 1000;
+    expect(figures[LETTERS.indexOf(row.kunci)], `${id} key ${row.kunci}`).toBe(want);
+    expect(figures.filter((f) => f === want).length, `${id}: choices ${figures.join(', ')}`).toBe(1);
+  });
+
+  it('591: the income and the expenditure approach give one product, from amounts all written in one form', () => {
+    const text = inspectDocument(docOf(591)).paragraphs.filter((x) => !x.inTable).map((x) => x.text.replace(/&nbsp;/g, ' ')).join('\n');
+    const amounts = [...text.matchAll(/([A-Za-z][a-z ]*?)\s+(Rp\s*)([0-9.]+)(\s*)T/g)];
+    expect(new Set(amounts.map((m) => `${m[2]}#${m[4]}`)).size, amounts.map((m) => m[0].replace(/\s+/g, ' ').trim()).join('; ')).toBe(1);
+    const d = new Map(amounts.map((m) => [m[1].trim(), Number(m[3].replace(/\./g, ''))]));
+    const income = get(d, 'Sewa') + get(d, 'Upah') + get(d, 'Bunga') + get(d, 'Laba');
+    expect(income).toBe(get(d, 'Konsumsi') + get(d, 'Investasi') + get(d, 'Pengeluaran pemerintah') + get(d, 'Ekspor') - get(d, 'Impor'));
+  });
+});
+
+describe('economics bank: one spelling of each name and term', () => {
+  it.each([
+    ['Rejeki', /\bRejeki\b/, 'Rezeki'],
+    ['UUD 1945 without its full name', /(?<!NRI Tahun )UUD 1945/, 'UUD NRI Tahun 1945'],
+    ['hutang', /\bhutang\b/i, 'utang'],
+    ['analisa', /\banalisa\b/i, 'analisis'],
+    ['resiko', /\bresiko\b/i, 'risiko'],
+    ['praktek', /\bpraktek\b/i, 'praktik'],
+    ['ijin', /\bijin\b/i, 'izin'],
+    ['kwitansi', /\bkwitansi\b/i, 'kuitansi'],
+    ['Utang Dagang beside Utang Usaha', /\butang(\s|<[^>]*>|['",\[\]])*dagang\b/i, 'Utang Usaha'],
+  ])('%s', (_name, wrong, _right) => {
+    expect(economicsRows.filter((r) => wrong.test(r.gambar)).map((r) => r.id)).toEqual([]);
+    // The pictures are drawn from text in their script, which the documents only hold as images.
+    expect(PICTURE_SCRIPT.split('\n').filter((l) => wrong.test(l))).toEqual([]);
+  });
+});
+
+describe('economics bank: no question copies the choices of another in its paper', () => {
+  it.each([1, 2])('paper %i', (idpaket) => {
+    const seen = new Map<string, number>();
+    const copies: string[] = [];
+    for (const r of economicsRows.filter((x) => x.idpaket === idpaket && x.jenis === 1)) {
+      const texts = choiceTexts(inspectDocument(r.gambar));
+      if (!texts) continue;
+      const set = [...texts].sort().join(' | ');
+      const other = seen.get(set);
+      if (other !== undefined) copies.push(`${r.id} repeats the choices of ${other}: ${set}`);
+      else seen.set(set, r.id);
+    }
+    expect(copies).toEqual([]);
+  });
+});
+
+describe('economics bank: the farmers\' terms of trade need the pictured prices', () => {
+  const keyText = (id: number) => {
+    const row = economicsRows.find((r) => r.id === id)!;
+    return (choiceTexts(inspectDocument(row.gambar)) ?? [])[LETTERS.indexOf(row.kunci)];
+  };
+
+  it('440: the keyed region has the highest It/Ib from its own prices, and neither the highest It nor the lowest Ib picks it', () => {
+    const it_ = dataLines(440);
+    const regions = REGION_PRICES_440.map(([name, p22, p23]) => {
+      const received = get(it_, `Daerah ${name}`);
+      const paid = (p23 / p22) * 100;
+      return { name: `Daerah ${name}`, received, paid, terms: (received / paid) * 100 };
+    });
+    const best = (f: (r: (typeof regions)[number]) => number) => regions.reduce((a, b) => (f(b) > f(a) ? b : a)).name;
+    expect(new Set(regions.map((r) => r.terms.toFixed(1))).size).toBe(regions.length);
+    expect(keyText(440)).toBe(best((r) => r.terms));
+    expect(best((r) => r.received)).not.toBe(best((r) => r.terms));
+    expect(best((r) => -r.paid)).not.toBe(best((r) => r.terms));
+  });
+
+  it('571: the keyed choice names the region with the highest It and its It/Ib, Ib from the sum of the pictured prices', () => {
+    const paid = (sum(GOODS_PRICES_571.map(([, , , p]) => p)) / sum(GOODS_PRICES_571.map(([, , p]) => p))) * 100;
+    const received = [...dataLines(571)].filter(([name]) => name.startsWith('Wilayah'));
+    expect(received.length).toBe(5);
+    const [name, top] = received.reduce((a, b) => (b[1] > a[1] ? b : a));
+    const want = `${name} dengan NTP ${Math.round((top / paid) * 100)}`;
+    expect(keyText(571)).toBe(want);
+    expect(choiceTexts(inspectDocument(docOf(571)))?.filter((c) => c === want).length).toBe(1);
+    expect(paid).not.toBe(100);
   });
 });
