@@ -1020,7 +1020,7 @@ const paper2: QuestionRow[] = [
 
   // Cost of goods sold = 15 + (50 - 3 - 1 + 2) - 18 = 45 million.
   essay(594, 2,
-    lead(S, t('Berikut data Toko Sumber Rejeki tahun 2023.')) +
+    lead(S, t('Berikut data Toko Sumber Rezeki tahun 2023.')) +
     [
       ['Penjualan', 38, true, true, 'Rp80.000.000'],
       ['Retur penjualan', 28, false, true, 'Rp2.000.000'],
@@ -1035,7 +1035,7 @@ const paper2: QuestionRow[] = [
       ['Persediaan barang akhir', 37, true, true, 'Rp18.000.000'],
     ].map(([name, run, before, after, amount]) =>
       pTabs('cs95E872D0', ['198pt'], t(`${name}${before ? ' ' : ''}${sp(run as number)}${after ? ' ' : ''}\t${amount}`))).join('') +
-    line('cs95E872D0', 'Berdasarkan data tersebut, hitunglah harga pokok penjualan Toko Sumber Rejeki tahun 2023!') +
+    line('cs95E872D0', 'Berdasarkan data tersebut, hitunglah harga pokok penjualan Toko Sumber Rezeki tahun 2023!') +
     END),
 ];
 
