@@ -218,7 +218,7 @@ const paper1Rows: QuestionRow[] = [
     ],
     spacer: S3,
     cls: ['cs3B45E885', 'cs3B45E885', 'csBC475452'],
-    closing: 'Kebijakan tersebut dilaksanakan pada masa pemerintahan Gubernur Jenderal ....',
+    closing: 'Kebijakan tersebut dilaksanakan pada masa pemerintahan ....',
     closingCls: 'cs40314EBF',
     choices: ['Thomas Stamford Raffles', 'Johannes van den Bosch', 'Jan Pieterszoon Coen', 'Herman Willem Daendels', 'Jan Willem Janssens'],
     last: E95,

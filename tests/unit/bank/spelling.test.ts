@@ -56,6 +56,8 @@ const RULES: SpellingRule[] = [
   { canonical: 'Yugoslavia', variants: [/\bJugoslavia\b/] },
   { canonical: 'Den Haag', variants: [/\bThe Hague\b/] },
   { canonical: 'Sri Lanka', variants: [/\bSrilang?ka\b/] },
+  // words inside the names of the firms in the cases
+  { canonical: 'Rezeki', variants: [/\b[Rr]ejeki\b/] },
   // a country's name of the time, with its modern name beside it
   { canonical: 'Ceylon (Sri Lanka)', variants: [/\bCeylon\b(?! \(Sri Lanka\))/] },
   { canonical: 'Burma (Myanmar)', variants: [/\bBurma\b(?! \(Myanmar\))/, /\bBirma\b/] },
