@@ -230,7 +230,7 @@ const paper1Rows: QuestionRow[] = [
   row(59, 1, 'A', mc1(
     'Penyebab khusus meletusnya Perang Diponegoro (1825-1830) adalah ....',
     [
-      'pemasangan patok jalan yang melintasi makam leluhur Diponegoro',
+      'pemasangan patok jalan yang melintasi makam leluhur di Tegalrejo',
       'campur tangan Belanda dalam urusan takhta Keraton Yogyakarta',
       'beban pajak dan pungutan yang memberatkan rakyat Yogyakarta',
       'penangkapan Tuanku Imam Bonjol oleh Belanda di Sumatra Barat',
@@ -322,7 +322,7 @@ const paper1Rows: QuestionRow[] = [
   row(72, 1, 'D', q72doc()),
   row(73, 1, 'E', mc1(
     'Konferensi Meja Bundar (KMB) tahun 1949 yang mengakhiri konflik antara Indonesia dan Belanda diselenggarakan di ....',
-    ['Linggarjati, Kuningan', 'atas kapal USS Renville', 'Yogyakarta, Indonesia', 'New York, Amerika Serikat', 'Den Haag, Negeri Belanda'],
+    ['Linggarjati', 'Kaliurang', 'Yogyakarta', 'New York', 'Den Haag'],
     E31)),
   row(74, 1, 'D', mc1(
     'Konferensi Asia Afrika yang diselenggarakan pada tahun 1955 menghasilkan ....',
@@ -765,7 +765,7 @@ const paper2Rows: QuestionRow[] = [
     ], 'cs77C09EA6') +
     emptyTabs('cs95E872D0', T21) + END_N)),
   row(277, 2, 'A', doc2(
-    stemM('Setelah menguasai Indonesia, pemerintah militer *Dai Nippon* membentuk Gerakan Tiga A pada tahun 1942. Semboyan gerakan tersebut adalah &hellip;') +
+    stemM('Setelah menguasai Indonesia, pemerintah pendudukan Jepang melalui *Sendenbu* membentuk Gerakan Tiga A pada tahun 1942. Semboyan gerakan tersebut adalah &hellip;') +
     choicesM([
       'Nippon Pelindung Asia, Nippon Cahaya Asia, Nippon Pemimpin Asia',
       'delapan penjuru dunia di bawah satu atap (*Hakko Ichiu*)',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { historyRows } from '../../../questions/history';
 import { questionRows } from '../../../questions/bank';
-import { inspectDocument, type DocumentFacts, type ParagraphFact } from '../../../questions/validate';
+import { choiceTexts, inspectDocument, visibleText, type DocumentFacts, type ParagraphFact } from '../../../questions/validate';
 import { describePaper, type PaperFacts } from './paper';
 
 const facts = new Map(historyRows.map((r) => [r.id, inspectDocument(r.gambar)]));
@@ -427,6 +427,41 @@ function four(c: string): string[] {
 // The whole subject
 
 describe('history bank', () => {
+  const mcRows = historyRows.filter((r) => r.jenis === 1);
+  const choicesOf = (id: number): string[] => choiceTexts(factsOf(id))!.map((t) => visibleText(t));
+  const stemOf = (id: number): string => {
+    const choices = new Set(choiceParagraphs(id));
+    return factsOf(id).paragraphs.filter((p) => !choices.has(p)).map((p) => visibleText(p.text)).join(' ');
+  };
+  /** Choices that name statement or row numbers alone, which any two such questions may share. */
+  const numbersOnly = (t: string) => t.replace(/\b(?:dan|saja)\b/g, '').replace(/[^A-Za-z]/g, '') === '';
+
+  it('copies no distractor set: no two questions share more than two choices', () => {
+    const shared: string[] = [];
+    for (const [i, a] of mcRows.entries()) {
+      const mine = new Set(choicesOf(a.id).filter((t) => !numbersOnly(t)).map((t) => t.toLowerCase()));
+      for (const b of mcRows.slice(i + 1)) {
+        const common = choicesOf(b.id).filter((t) => mine.has(t.toLowerCase()));
+        if (common.length > 2) shared.push(`${a.id} and ${b.id}: ${common.join(' | ')}`);
+      }
+    }
+    expect(shared).toEqual([]);
+  });
+
+  it('lets no key alone repeat a word of its stem', () => {
+    const words = (t: string) => new Set(t.toLowerCase().match(/[a-z]{5,}/g) ?? []);
+    const echoes: string[] = [];
+    for (const r of mcRows) {
+      const choices = choicesOf(r.id).map(words);
+      const key = 'ABCDE'.indexOf(r.kunci);
+      const stem = words(stemOf(r.id));
+      const lone = [...choices[key]].filter((w) => stem.has(w) && choices.every((c, i) => i === key || !c.has(w)));
+      if (lone.length) echoes.push(`${r.id}: ${lone.join(', ')}`);
+    }
+    expect(echoes).toEqual([]);
+  });
+
+
   it('gives each class name the rule that every other subject of the bank gives it', () => {
     const mine = new Map<string, string>();
     for (const f of facts.values()) for (const r of f.rules) mine.set(r.name, r.decl);
