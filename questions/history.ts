@@ -418,14 +418,14 @@ const paper1Rows: QuestionRow[] = [
     ['dolmen', 'sarkofagus', 'punden berundak', 'menhir', 'waruga'],
     E31)),
   row(88, 1, '', essay1(
-    'Jelaskan perbedaan kehidupan sosial dan ekonomi manusia praaksara pada masa berburu dan mengumpulkan makanan dengan masa bercocok tanam! Berikan masing-masing dua contoh!')),
+    'Jelaskan ciri kehidupan sosial dan ekonomi masyarakat praaksara pada masa perundagian! Berikan dua contoh hasil kebudayaan logam dari masa tersebut!')),
   row(89, 1, '', essay1('Jelaskan latar belakang terjadinya peristiwa Rengasdengklok!')),
   row(90, 1, '', essay1(
     'Sistem tanam paksa dijalankan pemerintah kolonial Belanda di Indonesia pada tahun 1830 sampai 1870. Jelaskan dampak pelaksanaan sistem tanam paksa bagi rakyat Indonesia dan bagi pemerintah Belanda!')),
   row(91, 1, '', essay1(
     'Perjanjian Renville yang ditandatangani pada Januari 1948 dianggap sangat merugikan pihak Indonesia. Jelaskan isi pokok perjanjian tersebut dan alasan perjanjian itu merugikan Indonesia!')),
   row(92, 1, '', essay1(
-    'Gerakan Reformasi tahun 1998 mengakhiri pemerintahan Orde Baru. Jelaskan tiga faktor yang mendorong lahirnya gerakan Reformasi tersebut!')),
+    'Gerakan Reformasi tahun 1998 mengakhiri pemerintahan Orde Baru. Jelaskan peran mahasiswa dalam gerakan Reformasi tersebut!')),
 ];
 
 
@@ -807,7 +807,7 @@ const paper2Rows: QuestionRow[] = [
     ], 'cs48DC0504', sp(4, 2, 2, 4, 2), 'csCF6BBF71') +
     END_M)),
   row(282, 2, 'B', doc2(
-    stemN('&ldquo;Daerah Hindia Timur diperkenankan merdeka &lsquo;kelak di kemudian hari&rsquo;.&rdquo; Janji tersebut disampaikan oleh Perdana Menteri Jepang pada 7 September 1944 dan dikenal sebagai &hellip;', 'cs50AE10A4') +
+    stemN('&ldquo;Daerah Hindia Timur diperkenankan merdeka &lsquo;kelak di kemudian hari&rsquo;.&rdquo; Janji kemerdekaan tersebut dikenal sebagai &hellip;', 'cs50AE10A4') +
     choicesN(['Piagam Atlantik', 'Deklarasi Koiso', 'Deklarasi Potsdam', 'Deklarasi Kairo', 'Perjanjian Kalijati'], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(283, 2, 'A', doc2(
@@ -829,7 +829,7 @@ const paper2Rows: QuestionRow[] = [
     stemN('Salah satu kebijakan politik luar negeri Indonesia pada awal masa Orde Baru adalah &hellip;', 'cs80D9435B') +
     choicesN([
       'kembali menjadi anggota PBB pada tahun 1966',
-      'keluar dari keanggotaan PBB pada tahun 1965',
+      'menjadi tuan rumah Asian Games IV di Jakarta',
       'membentuk poros Jakarta-Peking',
       'melancarkan konfrontasi dengan Malaysia',
       'menyelenggarakan Konferensi Kekuatan Baru (Conefo)',
@@ -870,11 +870,11 @@ const paper2Rows: QuestionRow[] = [
   row(291, 2, 'B', doc2(
     stemM('Perserikatan Bangsa-Bangsa (PBB) resmi berdiri pada 24 Oktober 1945. Tujuan utama PBB adalah &hellip;') +
     choicesM([
-      'memperluas wilayah negara-negara pemenang perang',
+      'mengatur perdagangan bebas antarnegara di dunia',
       'memelihara perdamaian dan keamanan internasional',
-      'membentuk pakta pertahanan Blok Barat',
+      'membentuk pakta pertahanan bersama negara anggota',
       'mengadili penjahat perang Jerman dan Jepang',
-      'menyebarkan paham demokrasi liberal ke seluruh dunia',
+      'memberi pinjaman bagi pembangunan negara anggota',
     ], 'cs789F1C6F', sp(4, 4, 3, 3, 4)) +
     END_M)),
   row(292, 2, 'D', doc2(
@@ -939,7 +939,7 @@ const paper2Rows: QuestionRow[] = [
   row(302, 2, '', doc2(
     stemN('Jelaskan arti penting Konferensi Asia Afrika tahun 1955 bagi perjuangan bangsa-bangsa Asia dan Afrika yang masih terjajah!', 'csA2081E39') + END_M)),
   row(303, 2, '', doc2(
-    pTabs('csF0A8F315', T21, span('csA7555675', '\tLahirnya Orde Baru tidak dapat dipisahkan dari peristiwa Gerakan 30 September 1965. Jelaskan latar belakang lahirnya pemerintahan Orde Baru dan sebutkan dua kebijakan ekonominya!')) +
+    pTabs('csF0A8F315', T21, span('csA7555675', '\tLahirnya Orde Baru tidak dapat dipisahkan dari peristiwa Gerakan 30 September 1965. Jelaskan latar belakang lahirnya pemerintahan Orde Baru dan sebutkan tiga isi Tri Tuntutan Rakyat (Tritura) tahun 1966!')) +
     pTabs('csF0A8F315', T21, span('csA7555675', '\t')) + END_N)),
 ];
 
