@@ -41,6 +41,7 @@ const RULES: SpellingRule[] = [
   { canonical: 'Gerakan Non-Blok', variants: [/\bGerakan Non ?[Bb]lok\b/] },
   { canonical: 'Konferensi Asia Afrika', variants: [/\bAsia-Afrika\b/] },
   { canonical: 'Perserikatan Bangsa-Bangsa', variants: [/\bBangsa Bangsa\b/] },
+  { canonical: 'UUD NRI Tahun 1945', variants: [/\bUUD NRI 1945\b/] },
   // kingdoms and their works
   { canonical: 'Tarumanegara', variants: [/\bTarumanagara\b/] },
   { canonical: 'Negarakertagama', variants: [/\bNagara(?:kertagama|kretagama)\b/, /\bNegarakretagama\b/] },
@@ -61,6 +62,7 @@ const RULES: SpellingRule[] = [
   // a country's name of the time, with its modern name beside it
   { canonical: 'Ceylon (Sri Lanka)', variants: [/\bCeylon\b(?! \(Sri Lanka\))/] },
   { canonical: 'Burma (Myanmar)', variants: [/\bBurma\b(?! \(Myanmar\))/, /\bBirma\b/] },
+  { canonical: 'Pantai Emas (Ghana)', variants: [/\bPantai Emas\b(?! \(Ghana\))/, /\bGold Coast\b/] },
 ];
 
 /** Every form of a ruled name that a text holds, each with the spelling to use instead. */
