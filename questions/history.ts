@@ -829,7 +829,7 @@ const paper2Rows: QuestionRow[] = [
     stemN('Salah satu kebijakan politik luar negeri Indonesia pada awal masa Orde Baru adalah &hellip;', 'cs80D9435B') +
     choicesN([
       'kembali menjadi anggota PBB pada tahun 1966',
-      'memprakarsai Konferensi Asia Afrika tahun 1955',
+      'memprakarsai penyelenggaraan Konferensi Asia Afrika',
       'membentuk poros Jakarta-Peking',
       'melancarkan konfrontasi dengan Malaysia',
       'menyelenggarakan Konferensi Kekuatan Baru (Conefo)',
