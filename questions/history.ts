@@ -747,7 +747,7 @@ const paper2Rows: QuestionRow[] = [
     choicesM([
       'bahasa Indonesia digunakan secara luas dalam pemerintahan dan pendidikan',
       'para pemuda memperoleh pendidikan dan latihan kemiliteran',
-      'rakyat dikerahkan menjadi romusha dan banyak yang meninggal',
+      'rakyat dikerahkan menjadi pekerja paksa dan banyak yang meninggal',
       'semangat antipenjajahan Barat semakin tumbuh di kalangan rakyat',
       'partai politik kaum pergerakan dapat berkembang dengan bebas',
     ], 'cs77C09EA6', sp(4)) +
