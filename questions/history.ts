@@ -233,7 +233,7 @@ const paper1Rows: QuestionRow[] = [
       'pemasangan patok jalan yang melintasi makam leluhur di Tegalrejo',
       'campur tangan Belanda dalam urusan takhta Keraton Yogyakarta',
       'beban pajak dan pungutan yang memberatkan rakyat Yogyakarta',
-      'penangkapan Tuanku Imam Bonjol oleh Belanda di Sumatra Barat',
+      'penangkapan Tuanku Imam Bonjol oleh Belanda di Sumatera Barat',
       'pelaksanaan sistem tanam paksa di Kesultanan Yogyakarta',
     ],
     E31)),

@@ -48,7 +48,9 @@ const RULES: SpellingRule[] = [
   // places and countries
   { canonical: 'Yogyakarta', variants: [/\bJogja(?:karta)?\b/, /\bDjokja(?:karta)?\b/, /\bYogya\b/] },
   { canonical: 'Linggarjati', variants: [/\bLinggajati\b/, /\bLinggardjati\b/] },
-  { canonical: 'Sumatra', variants: [/\bSumatera\b/] },
+  // the island as the dictionary writes it; the provinces by the names their laws give them
+  { canonical: 'Sumatra', variants: [/\bSumatera\b(?! (?:Utara|Barat|Selatan)\b)/] },
+  { canonical: 'Sumatera Utara, Sumatera Barat, Sumatera Selatan', variants: [/\bSumatra (?:Utara|Barat|Selatan)\b/] },
   { canonical: 'Samudra', variants: [/\b[Ss]amudera\b/] },
   { canonical: 'Prancis', variants: [/\bPerancis\b/] },
   { canonical: 'Tiongkok', variants: [/\b(?:Cina|China)\b/] },
@@ -100,6 +102,10 @@ describe('one spelling for each name across the bank', () => {
       ['Keraton Yogyakarta dan Jogja', ['"Jogja" (write Yogyakarta)']],
       ['Amerika Serikat, Republik Indonesia Serikat, dan Sarekat Islam', []],
       ['Serikat Dagang Islam', ['"Serikat Dagang Islam" (write Sarekat Islam)']],
+      ['Pulau Sumatra dan Provinsi Sumatera Barat', []],
+      ['Pulau Sumatera dan Provinsi Sumatra Barat', [
+        '"Sumatera" (write Sumatra)', '"Sumatra Barat" (write Sumatera Utara, Sumatera Barat, Sumatera Selatan)',
+      ]],
     ];
     for (const [text, want] of cases) expect(misspellings(text), text).toEqual(want);
   });
