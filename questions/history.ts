@@ -258,7 +258,7 @@ const paper1Rows: QuestionRow[] = [
   row(63, 1, 'C', mc1(
     'Budi Utomo didirikan pada 20 Mei 1908 oleh para pelajar STOVIA di Batavia. Tokoh-tokoh yang memelopori berdirinya organisasi tersebut adalah ....',
     [
-      'H.O.S. Tjokroaminoto dan Haji Samanhudi', 'Douwes Dekker dan Ki Hajar Dewantara', 'Sutomo dan dr. Wahidin Sudirohusodo',
+      'H.O.S. Tjokroaminoto dan Haji Samanhudi', 'Douwes Dekker dan Ki Hajar Dewantara', 'dr. Sutomo dan dr. Wahidin Sudirohusodo',
       'Mohammad Hatta dan Sutan Sjahrir', 'K.H. Ahmad Dahlan dan K.H. Mas Mansur',
     ],
     E95)),
