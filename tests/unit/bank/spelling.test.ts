@@ -53,7 +53,8 @@ const RULES: SpellingRule[] = [
   { canonical: 'Sumatera Utara, Sumatera Barat, Sumatera Selatan', variants: [/\bSumatra (?:Utara|Barat|Selatan)\b/] },
   { canonical: 'Samudra', variants: [/\b[Ss]amudera\b/] },
   { canonical: 'Prancis', variants: [/\bPerancis\b/] },
-  { canonical: 'Tiongkok', variants: [/\b(?:Cina|China)\b/] },
+  // the country; the sea keeps the name of its own usage (Laut China Selatan)
+  { canonical: 'Tiongkok', variants: [/\b(?<!Laut )(?:Cina|China)\b/] },
   { canonical: 'Filipina', variants: [/\bPh?ilipina\b/] },
   { canonical: 'Beograd', variants: [/\bBelgrade\b/] },
   { canonical: 'Yugoslavia', variants: [/\bJugoslavia\b/] },
@@ -103,6 +104,8 @@ describe('one spelling for each name across the bank', () => {
       ['Amerika Serikat, Republik Indonesia Serikat, dan Sarekat Islam', []],
       ['Serikat Dagang Islam', ['"Serikat Dagang Islam" (write Sarekat Islam)']],
       ['Pulau Sumatra dan Provinsi Sumatera Barat', []],
+      ['Tiongkok dan sengketa di Laut China Selatan', []],
+      ['pedagang dari Cina', ['"Cina" (write Tiongkok)']],
       ['Pulau Sumatera dan Provinsi Sumatra Barat', [
         '"Sumatera" (write Sumatra)', '"Sumatra Barat" (write Sumatera Utara, Sumatera Barat, Sumatera Selatan)',
       ]],
