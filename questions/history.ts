@@ -571,7 +571,7 @@ function docTable(cls: string, t: { names: string[]; widths: string[] }, head: s
 function q263(): string {
   const t = (cls: string, text: string) => [p(cls, span('csD5D7D290', text))];
   const rows: [string, string, string][] = [
-    ['1', 'Muhammad Yamin', 'Menyampaikan usulan rumusan dasar negara dalam sidang pertama BPUPKI pada 29 Mei 1945'],
+    ['1', 'Mohammad Yamin', 'Menyampaikan usulan rumusan dasar negara dalam sidang pertama BPUPKI pada 29 Mei 1945'],
     ['2', 'Soepomo', 'Menyampaikan gagasan negara integralistik dalam sidang pertama BPUPKI pada 31 Mei 1945'],
     ['3', 'Mohammad Hatta', 'Menjadi ketua BPUPKI'],
     ['4', 'Soekarno', 'Mengusulkan nama Pancasila bagi dasar negara pada 1 Juni 1945'],

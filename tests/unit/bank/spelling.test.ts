@@ -19,7 +19,7 @@ const RULES: SpellingRule[] = [
   { canonical: 'Soekarno', variants: [/\bSukarno\w*/] },
   { canonical: 'Soeharto', variants: [/\bSuharto\b/] },
   { canonical: 'Mohammad Hatta', variants: [/\b(?:Muhammad|Mohamad|Moh\.) Hatta\b/] },
-  { canonical: 'Muhammad Yamin', variants: [/\b(?:Mohammad|Mohamad|Moh\.) Yamin\b/] },
+  { canonical: 'Mohammad Yamin', variants: [/\b(?:Mohamad|Moh\.) Yamin\b/] },
   { canonical: 'Soepomo', variants: [/\bSupomo\b/] },
   { canonical: 'Ahmad Soebardjo', variants: [/\bAchmad Soebardjo\b/, /\bSubard?jo\b/] },
   { canonical: 'Cipto Mangunkusumo', variants: [/\bTjipto\b/, /\bMangoenkoesoemo\b/] },
@@ -30,6 +30,8 @@ const RULES: SpellingRule[] = [
   { canonical: 'Amir Sjarifuddin', variants: [/\bAmir Syarifuddin\b/, /\bSjarifoeddin\b/] },
   { canonical: 'Sutomo', variants: [/\bSoetomo\b/] },
   { canonical: 'Wahidin Sudirohusodo', variants: [/\bSoedirohoesodo\b/] },
+  { canonical: 'Soebandrio', variants: [/\bSubandrio\b/] },
+  { canonical: 'Ali Sastroamidjojo', variants: [/\bSastroamid?joyo\b/] },
   // documents, cabinets, programmes, organisations
   { canonical: 'Deklarasi Djuanda', variants: [/\bDeklarasi Juanda\b/] },
   { canonical: 'Kabinet Djuanda', variants: [/\bKabinet Juanda\b/] },
@@ -38,6 +40,7 @@ const RULES: SpellingRule[] = [
   { canonical: 'Budi Utomo', variants: [/\bBoedi\b/, /\bOetomo\b/] },
   { canonical: 'Sarekat Islam', variants: [/\bSerikat (?:Dagang )?Islam\b/] },
   { canonical: 'Wali Sanga', variants: [/\bWali ?[Ss]ongo\b/, /\bWalisanga\b/] },
+  { canonical: 'Pakta Atlantik Utara', variants: [/\bPakta Pertahanan Atlantik Utara\b/] },
   { canonical: 'Gerakan Non-Blok', variants: [/\bGerakan Non ?[Bb]lok\b/] },
   { canonical: 'Konferensi Asia Afrika', variants: [/\bAsia-Afrika\b/] },
   { canonical: 'Perserikatan Bangsa-Bangsa', variants: [/\bBangsa Bangsa\b/] },
@@ -90,6 +93,8 @@ describe('one spelling for each name across the bank', () => {
   it('tells each ruled name from its variants, keeping the forms that are meant', () => {
     const cases: [string, string[]][] = [
       ['Ir. Soekarno dan Megawati Soekarnoputri', []],
+      ['Mr. Mohammad Yamin dan Drs. Mohammad Hatta', []],
+      ['Moh. Yamin dan Mohamad Hatta', ['"Mohamad Hatta" (write Mohammad Hatta)', '"Moh. Yamin" (write Mohammad Yamin)']],
       ['Presiden Sukarno dan Megawati Sukarnoputri', ['"Sukarno" (write Soekarno)', '"Sukarnoputri" (write Soekarno)']],
       ['Tiga Serangkai: Douwes Dekker, Tjipto Mangoenkoesoemo, dan Suwardi Suryaningrat', [
         '"Tjipto" (write Cipto Mangunkusumo)', '"Mangoenkoesoemo" (write Cipto Mangunkusumo)',
