@@ -641,7 +641,7 @@ function q296(): string {
     blank + blank + blank + blank +
     p('cs7050660A', `<span class=csA7555675>${BR_CLOSED}${checkText('Pasangan tokoh dan organisasi yang tepat (nomor tokoh&ndash;nomor organisasi) adalah &hellip;')}</span>`) +
     choicesM([
-      '1&ndash;1, 2&ndash;2, 3&ndash;3, 4&ndash;4', '1&ndash;3, 2&ndash;1, 3&ndash;4, 4&ndash;2', '1&ndash;3, 2&ndash;4, 3&ndash;1, 4&ndash;2',
+      '1&ndash;3, 2&ndash;4, 3&ndash;1, 4&ndash;2', '1&ndash;3, 2&ndash;1, 3&ndash;4, 4&ndash;2', '1&ndash;2, 2&ndash;4, 3&ndash;1, 4&ndash;3',
       '1&ndash;2, 2&ndash;1, 3&ndash;4, 4&ndash;3', '1&ndash;4, 2&ndash;3, 3&ndash;2, 4&ndash;1',
     ], 'cs77C09EA6', sp(2)) +
     END_M);
