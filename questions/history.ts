@@ -675,7 +675,7 @@ const paper2Rows: QuestionRow[] = [
   row(262, 2, 'B', doc2(
     stemN('&ldquo;&hellip; Hal2 jang mengenai pemindahan kekoeasaan d.l.l., diselenggarakan dengan tjara saksama dan dalam tempo jang sesingkat-singkatnja. &hellip;&rdquo;', 'cs21E1572F') +
     emptyP('csFEEEEB43') +
-    stemN('Naskah yang memuat kutipan tersebut diketik oleh &hellip;', 'csFEEEEB43') +
+    stemN('Naskah yang memuat kutipan itu diketik oleh &hellip;', 'csFEEEEB43') +
     choicesN(['Soekarno', 'Sayuti Melik', 'Mohammad Hatta', 'Ahmad Soebardjo', 'Sukarni'], 'cs3B45E885') +
     emptyTabs('csAC9E8724', T21) + END_N)),
   row(263, 2, 'B', q263()),
