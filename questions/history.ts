@@ -136,7 +136,7 @@ function q72doc(): string {
 const paper1Rows: QuestionRow[] = [
   row(48, 1, 'C', mc1(
     'Prasasti Yupa merupakan bukti tertulis tertua tentang keberadaan Kerajaan Kutai di Kalimantan Timur. Prasasti tersebut ditulis dengan menggunakan huruf dan bahasa ....',
-    ['Pranagari dan Jawa Kuno', 'Latin dan Melayu Kuno', 'Pallawa dan Sanskerta', 'Kawi dan Jawa Kuno', 'Arab dan Melayu'],
+    ['Pranagari dan Jawa Kuno', 'Pallawa dan Melayu Kuno', 'Pallawa dan Sanskerta', 'Kawi dan Jawa Kuno', 'Pranagari dan Sanskerta'],
     E95, { anchors: 2 })),
   row(49, 1, 'D', statements1({
     intro: 'Perhatikan ciri-ciri kehidupan manusia praaksara berikut!',
@@ -218,7 +218,7 @@ const paper1Rows: QuestionRow[] = [
     ],
     spacer: S3,
     cls: ['cs3B45E885', 'cs3B45E885', 'csBC475452'],
-    closing: 'Kebijakan tersebut dilaksanakan pada masa pemerintahan Gubernur Jenderal ....',
+    closing: 'Kebijakan tersebut dilaksanakan pada masa pemerintahan ....',
     closingCls: 'cs40314EBF',
     choices: ['Thomas Stamford Raffles', 'Johannes van den Bosch', 'Jan Pieterszoon Coen', 'Herman Willem Daendels', 'Jan Willem Janssens'],
     last: E95,
@@ -230,10 +230,10 @@ const paper1Rows: QuestionRow[] = [
   row(59, 1, 'A', mc1(
     'Penyebab khusus meletusnya Perang Diponegoro (1825-1830) adalah ....',
     [
-      'pemasangan patok jalan yang melintasi makam leluhur Diponegoro',
+      'pemasangan patok jalan yang melintasi makam leluhur di Tegalrejo',
       'campur tangan Belanda dalam urusan takhta Keraton Yogyakarta',
       'beban pajak dan pungutan yang memberatkan rakyat Yogyakarta',
-      'penangkapan Tuanku Imam Bonjol oleh Belanda di Sumatra Barat',
+      'penangkapan Tuanku Imam Bonjol oleh Belanda di Sumatera Barat',
       'pelaksanaan sistem tanam paksa di Kesultanan Yogyakarta',
     ],
     E31)),
@@ -242,8 +242,8 @@ const paper1Rows: QuestionRow[] = [
     ['Martha Christina Tiahahu', 'Cut Nyak Meutia', 'Dewi Sartika', 'Cut Nyak Dhien', 'Nyi Ageng Serang'],
     E31)),
   row(61, 1, 'A', mc1(
-    'Sistem tanam paksa diberlakukan di Hindia Belanda mulai tahun 1830 atas gagasan Gubernur Jenderal ....',
-    ['Johannes van den Bosch', 'Herman Willem Daendels', 'Thomas Stamford Raffles', 'Jan Pieterszoon Coen', 'Van der Capellen'],
+    'Sistem tanam paksa diberlakukan di Hindia Belanda mulai tahun 1830 atas gagasan ....',
+    ['Johannes van den Bosch', 'Conrad Theodore van Deventer', 'Godert van der Capellen', 'Leonard du Bus de Gisignies', 'Dirk van Hogendorp'],
     E31)),
   row(62, 1, 'D', mc1(
     'Politik Etis yang dijalankan pemerintah Hindia Belanda sejak awal abad ke-20 terdiri atas tiga program, yaitu ....',
@@ -258,13 +258,13 @@ const paper1Rows: QuestionRow[] = [
   row(63, 1, 'C', mc1(
     'Budi Utomo didirikan pada 20 Mei 1908 oleh para pelajar STOVIA di Batavia. Tokoh-tokoh yang memelopori berdirinya organisasi tersebut adalah ....',
     [
-      'H.O.S. Tjokroaminoto dan Haji Samanhudi', 'Douwes Dekker dan Ki Hajar Dewantara', 'Sutomo dan dr. Wahidin Sudirohusodo',
+      'H.O.S. Tjokroaminoto dan Haji Samanhudi', 'Douwes Dekker dan Ki Hajar Dewantara', 'dr. Sutomo dan dr. Wahidin Sudirohusodo',
       'Mohammad Hatta dan Sutan Sjahrir', 'K.H. Ahmad Dahlan dan K.H. Mas Mansur',
     ],
     E95)),
   row(64, 1, 'C', documentOf(
-    p('csFEEEEB43', ANCHOR, LEAD, span('csA7555675', 'Organisasi politik yang didirikan oleh Tiga Serangkai, yaitu Douwes Dekker, Tjipto Mangoenkoesoemo, dan Suwardi Suryaningrat, pada tahun 1912 adalah ....')) +
-    labelled('cs3B45E885', 'A.', 'Budi Utomo') +
+    p('csFEEEEB43', ANCHOR, LEAD, span('csA7555675', 'Organisasi politik yang didirikan oleh Tiga Serangkai, yaitu Douwes Dekker, Cipto Mangunkusumo, dan Suwardi Suryaningrat, pada tahun 1912 adalah ....')) +
+    labelled('cs3B45E885', 'A.', 'Insulinde') +
     labelled('cs3B45E885', 'B.', 'Sarekat Islam') +
     labelled('cs3B45E885', 'C.', 'Indische Partij') +
     labelled('csBC475452', 'D.', 'Perhimpunan Indonesia') +
@@ -272,7 +272,7 @@ const paper1Rows: QuestionRow[] = [
     { catalogue: P1 })),
   row(65, 1, 'E', mc1(
     'Ikrar Sumpah Pemuda pada 28 Oktober 1928 merupakan hasil dari ....',
-    ['Kongres Pemuda I', 'Kongres Jong Java', 'sidang BPUPKI', 'Kongres Perempuan Indonesia I', 'Kongres Pemuda II'],
+    ['Kongres Pemuda I', 'Kongres Jong Java', 'Kongres Indonesia Raya', 'Kongres Perempuan Indonesia I', 'Kongres Pemuda II'],
     E31)),
   row(66, 1, 'C', documentOf(
     p('csFEEEEB43', ANCHOR, LEAD, span('csA7555675', 'Organisasi bentukan pemerintah pendudukan Jepang yang bersifat semimiliter dan beranggotakan para pemuda berusia 14 sampai 22 tahun adalah ....')) +
@@ -297,7 +297,7 @@ const paper1Rows: QuestionRow[] = [
     spacer: S3,
     cls: ['cs3B45E885', 'cs3B45E885', 'cs3B45E885', 'csBC475452'],
     own: {
-      3: p('csBC475452', span('csD5FB87F7', '4)'), span('cs835F3005', S3), rich('perumusan *Jakarta Charter* oleh Panitia Sembilan')),
+      3: p('csBC475452', span('csD5FB87F7', '4)'), span('cs835F3005', S3), rich('perumusan Piagam Jakarta (*Jakarta Charter*) oleh Panitia Sembilan')),
     },
     closing: 'Urutan peristiwa tersebut secara kronologis adalah ....',
     closingCls: 'cs40314EBF',
@@ -322,11 +322,11 @@ const paper1Rows: QuestionRow[] = [
   row(72, 1, 'D', q72doc()),
   row(73, 1, 'E', mc1(
     'Konferensi Meja Bundar (KMB) tahun 1949 yang mengakhiri konflik antara Indonesia dan Belanda diselenggarakan di ....',
-    ['Linggarjati, Kuningan', 'atas kapal USS Renville', 'Yogyakarta, Indonesia', 'New York, Amerika Serikat', 'Den Haag, Negeri Belanda'],
+    ['Linggarjati', 'Kaliurang', 'Yogyakarta', 'New York', 'Den Haag'],
     E31)),
   row(74, 1, 'D', mc1(
-    'Konferensi Asia Afrika yang diselenggarakan di Bandung pada tahun 1955 menghasilkan ....',
-    ['Deklarasi Bangkok', 'Piagam Jakarta', 'Deklarasi Djuanda', 'Dasasila Bandung', 'Perjanjian Roem-Royen'],
+    'Konferensi Asia Afrika yang diselenggarakan pada tahun 1955 menghasilkan ....',
+    ['Deklarasi Bogor', 'Rencana Kolombo', 'Deklarasi Brioni', 'Dasasila Bandung', 'Piagam Atlantik'],
     E31)),
   row(75, 1, 'C', mc1(
     'Presiden Soekarno mengeluarkan Dekrit Presiden 5 Juli 1959 karena ....',
@@ -356,7 +356,7 @@ const paper1Rows: QuestionRow[] = [
     'Pembangunan nasional pada masa Orde Baru dilaksanakan secara bertahap melalui program ....',
     [
       'Rencana Produksi Tiga Tahun', 'Sistem Ekonomi Gerakan Benteng', 'Rencana Pembangunan Lima Tahun',
-      'Pembangunan Semesta Berencana', 'Sistem Ekonomi Ali-Baba',
+      'Pembangunan Nasional Semesta Berencana', 'Sistem Ekonomi Ali-Baba',
     ],
     E31)),
   row(79, 1, 'E', statements1({
@@ -372,7 +372,7 @@ const paper1Rows: QuestionRow[] = [
   })),
   row(80, 1, 'B', mc1(
     'Setelah Presiden Soeharto menyatakan berhenti pada 21 Mei 1998, jabatan presiden diserahkan kepada ....',
-    ['Abdurrahman Wahid', 'B.J. Habibie', 'Megawati Soekarnoputri', 'Susilo Bambang Yudhoyono', 'Amien Rais'],
+    ['Try Sutrisno', 'B.J. Habibie', 'Harmoko', 'Wiranto', 'Amien Rais'],
     E95)),
   row(81, 1, 'B', mc1(
     'Revolusi Prancis tahun 1789 ditandai dengan penyerbuan rakyat Paris ke penjara ....',
@@ -380,7 +380,7 @@ const paper1Rows: QuestionRow[] = [
     E95)),
   row(82, 1, 'E', mc1(
     'Revolusi Industri yang ditandai dengan penggunaan mesin uap dalam produksi pertama kali terjadi di ....',
-    ['Prancis', 'Amerika Serikat', 'Jerman', 'Jepang', 'Inggris'],
+    ['Prancis', 'Belgia', 'Belanda', 'Jepang', 'Inggris'],
     E31)),
   row(83, 1, 'A', statements1({
     intro: 'Perhatikan peristiwa-peristiwa dalam Perang Dunia II berikut!',
@@ -411,21 +411,21 @@ const paper1Rows: QuestionRow[] = [
     E31)),
   row(86, 1, 'B', mc1(
     'ASEAN didirikan pada 8 Agustus 1967 melalui penandatanganan ....',
-    ['Deklarasi Djuanda', 'Deklarasi Bangkok', 'Dasasila Bandung', 'Piagam Jakarta', 'Deklarasi Kuala Lumpur'],
+    ['Piagam ASEAN', 'Deklarasi Bangkok', 'Deklarasi Manila', 'Deklarasi Singapura', 'Deklarasi Kuala Lumpur'],
     E31)),
   row(87, 1, 'D', mc1(
     'Hasil kebudayaan zaman megalitikum berupa tugu batu tegak yang didirikan sebagai tanda peringatan dan lambang roh nenek moyang disebut ....',
     ['dolmen', 'sarkofagus', 'punden berundak', 'menhir', 'waruga'],
     E31)),
   row(88, 1, '', essay1(
-    'Jelaskan perbedaan kehidupan sosial dan ekonomi manusia praaksara pada masa berburu dan mengumpulkan makanan dengan masa bercocok tanam! Berikan masing-masing dua contoh!')),
+    'Jelaskan ciri kehidupan sosial dan ekonomi masyarakat praaksara pada masa perundagian! Berikan dua contoh hasil kebudayaan logam dari masa tersebut!')),
   row(89, 1, '', essay1('Jelaskan latar belakang terjadinya peristiwa Rengasdengklok!')),
   row(90, 1, '', essay1(
     'Sistem tanam paksa dijalankan pemerintah kolonial Belanda di Indonesia pada tahun 1830 sampai 1870. Jelaskan dampak pelaksanaan sistem tanam paksa bagi rakyat Indonesia dan bagi pemerintah Belanda!')),
   row(91, 1, '', essay1(
     'Perjanjian Renville yang ditandatangani pada Januari 1948 dianggap sangat merugikan pihak Indonesia. Jelaskan isi pokok perjanjian tersebut dan alasan perjanjian itu merugikan Indonesia!')),
   row(92, 1, '', essay1(
-    'Gerakan Reformasi tahun 1998 mengakhiri pemerintahan Orde Baru. Jelaskan tiga faktor yang mendorong lahirnya gerakan Reformasi tersebut!')),
+    'Gerakan Reformasi tahun 1998 mengakhiri pemerintahan Orde Baru. Jelaskan peran mahasiswa dalam gerakan Reformasi tersebut!')),
 ];
 
 
@@ -591,7 +591,7 @@ function q263(): string {
 
 function q274(): string {
   const c = (cls: string, text: string, spanCls = 'csA7555675') => [p(cls, span(spanCls, text))];
-  const rows: [string, string][] = [['Kutai', 'Prasasti Ciaruteun'], ['Tarumanegara', 'Kitab Negarakertagama'], ['Mataram Kuno', 'Prasasti Yupa'], ['Majapahit', 'Candi Borobudur']];
+  const rows: [string, string][] = [['Kutai', 'Prasasti Tugu'], ['Tarumanegara', 'Kitab Negarakertagama'], ['Mataram Kuno', 'Prasasti Yupa'], ['Majapahit', 'Candi Borobudur']];
   return doc2(
     stemM('Perhatikan tabel kerajaan Hindu-Buddha dan peninggalannya berikut! Peninggalan tersebut dapat berupa prasasti, candi, atau kitab *kakawin*.') +
     emptyP('csF06CD379') +
@@ -612,7 +612,7 @@ function q275(): string {
   const rows: string[][] = [
     ['1', 'Linggarjati', '1946', 'Sutan Sjahrir'],
     ['2', 'Renville', '1948', 'Amir Sjarifuddin'],
-    ['3', 'Roem-Royen', '1949', 'Ali Sastroamidjojo'],
+    ['3', 'Roem-Royen', '1948', 'Mohammad Roem'],
     ['4', 'Konferensi Meja Bundar', '1949', 'Mohammad Hatta'],
     ['5', 'Hooge Veluwe', '1946', 'Soekarno'],
   ];
@@ -635,13 +635,13 @@ function q296(): string {
     blank +
     docTable('cs72826BC3', T296, [head('No.'), head('Tokoh'), head('Organisasi')], [[
       entries(['1', '2', '3', '4']),
-      entries(['Samanhudi', 'dr. Sutomo', 'Ahmad Dahlan', 'Soekarno']),
-      entries(['Budi Utomo', 'PNI', 'SDI', 'Muhammadiyah']),
+      entries(['H.O.S. Tjokroaminoto', 'dr. Sutomo', 'Douwes Dekker', 'Soekarno']),
+      entries(['Budi Utomo', 'PNI', 'Sarekat Islam', 'Indische Partij']),
     ]]) +
     blank + blank + blank + blank +
     p('cs7050660A', `<span class=csA7555675>${BR_CLOSED}${checkText('Pasangan tokoh dan organisasi yang tepat (nomor tokoh&ndash;nomor organisasi) adalah &hellip;')}</span>`) +
     choicesM([
-      '1&ndash;1, 2&ndash;2, 3&ndash;3, 4&ndash;4', '1&ndash;3, 2&ndash;1, 3&ndash;4, 4&ndash;2', '1&ndash;3, 2&ndash;4, 3&ndash;1, 4&ndash;2',
+      '1&ndash;3, 2&ndash;4, 3&ndash;1, 4&ndash;2', '1&ndash;3, 2&ndash;1, 3&ndash;4, 4&ndash;2', '1&ndash;2, 2&ndash;4, 3&ndash;1, 4&ndash;3',
       '1&ndash;2, 2&ndash;1, 3&ndash;4, 4&ndash;3', '1&ndash;4, 2&ndash;3, 3&ndash;2, 4&ndash;1',
     ], 'cs77C09EA6', sp(2)) +
     END_M);
@@ -673,9 +673,9 @@ const paper2Rows: QuestionRow[] = [
     ], 'cs3B45E885') +
     emptyP('cs3B45E885') + END_N)),
   row(262, 2, 'B', doc2(
-    stemN('&ldquo;&hellip; Hal-hal jang mengenai pemindahan kekoeasaan d.l.l., diselenggarakan dengan tjara saksama dan dalam tempo jang sesingkat-singkatnja. &hellip;&rdquo;', 'cs21E1572F') +
+    stemN('&ldquo;&hellip; Hal2 jang mengenai pemindahan kekoeasaan d.l.l., diselenggarakan dengan tjara saksama dan dalam tempo jang sesingkat-singkatnja. &hellip;&rdquo;', 'cs21E1572F') +
     emptyP('csFEEEEB43') +
-    stemN('Kutipan tersebut merupakan bagian dari naskah proklamasi otentik. Tokoh yang mengetik naskah tersebut adalah &hellip;', 'csFEEEEB43') +
+    stemN('Naskah yang memuat kutipan itu diketik oleh &hellip;', 'csFEEEEB43') +
     choicesN(['Soekarno', 'Sayuti Melik', 'Mohammad Hatta', 'Ahmad Soebardjo', 'Sukarni'], 'cs3B45E885') +
     emptyTabs('csAC9E8724', T21) + END_N)),
   row(263, 2, 'B', q263()),
@@ -692,7 +692,7 @@ const paper2Rows: QuestionRow[] = [
     choicesN(['1628 dan 1629', '1633 dan 1634', '1641 dan 1642', '1659 dan 1660', '1667 dan 1669'], 'cs77C09EA6', { tabs: { 4: T54 } }) +
     emptyP('cs77C09EA6') + emptyP('cs95E872D0', 'csCF6BBF71'))),
   row(267, 2, 'D', doc2(
-    pTabs('csF06CD379', T21, rich('Perjanjian Bongaya yang ditandatangani pada tahun 1667 mengakhiri perlawanan rakyat Makassar terhadap VOC. Perjanjian tersebut dibuat antara VOC dan &hellip;')) +
+    pTabs('csF06CD379', T21, rich('Perjanjian Bongaya yang ditandatangani pada tahun 1667 menandai kekalahan Makassar dalam perangnya melawan VOC. Perjanjian tersebut dibuat antara VOC dan &hellip;')) +
     choicesN([
       'Sultan Ageng Tirtayasa dari Banten', 'Sultan Baabullah dari Ternate', 'Sultan Agung dari Mataram',
       'Sultan Hasanuddin dari Gowa', 'Sultan Iskandar Muda dari Aceh',
@@ -727,7 +727,7 @@ const paper2Rows: QuestionRow[] = [
   row(271, 2, 'D', doc2(
     stemM('Perhatikan pernyataan berikut!') +
     statementsM([
-      'Belanda mengakui kekuasaan de facto Republik Indonesia atas Jawa, Sumatra, dan Madura',
+      'pemerintah Republik Indonesia dikembalikan ke Yogyakarta setelah pasukan Belanda ditarik',
       'wilayah Republik Indonesia dibatasi oleh garis demarkasi yang disebut garis Van Mook',
       'Belanda menyerahkan kedaulatan kepada Republik Indonesia Serikat',
       'pasukan TNI harus ditarik dari daerah-daerah kantong yang berada di wilayah pendudukan Belanda',
@@ -743,13 +743,13 @@ const paper2Rows: QuestionRow[] = [
     ], 'cs77C09EA6', sp(2)) +
     END_M)),
   row(273, 2, 'E', doc2(
-    stemM('Berikut ini yang ~bukan~ merupakan dampak positif pendudukan Jepang bagi bangsa Indonesia adalah &hellip;') +
+    stemM('Berikut ini yang ~bukan~ merupakan dampak pendudukan Jepang bagi bangsa Indonesia adalah &hellip;') +
     choicesM([
       'bahasa Indonesia digunakan secara luas dalam pemerintahan dan pendidikan',
       'para pemuda memperoleh pendidikan dan latihan kemiliteran',
-      'banyak orang Indonesia menduduki jabatan penting dalam pemerintahan',
+      'rakyat dikerahkan menjadi pekerja paksa dan banyak yang meninggal',
       'semangat antipenjajahan Barat semakin tumbuh di kalangan rakyat',
-      'rakyat dikerahkan menjadi romusha dan banyak yang meninggal',
+      'partai politik kaum pergerakan dapat berkembang dengan bebas',
     ], 'cs77C09EA6', sp(4)) +
     END_M)),
   row(274, 2, 'D', q274()),
@@ -765,7 +765,7 @@ const paper2Rows: QuestionRow[] = [
     ], 'cs77C09EA6') +
     emptyTabs('cs95E872D0', T21) + END_N)),
   row(277, 2, 'A', doc2(
-    stemM('Setelah menguasai Indonesia, pemerintah militer *Dai Nippon* membentuk Gerakan Tiga A pada tahun 1942. Semboyan gerakan tersebut adalah &hellip;') +
+    stemM('Setelah menguasai Indonesia, pemerintah pendudukan Jepang melalui *Sendenbu* membentuk Gerakan Tiga A pada tahun 1942. Semboyan gerakan tersebut adalah &hellip;') +
     choicesM([
       'Nippon Pelindung Asia, Nippon Cahaya Asia, Nippon Pemimpin Asia',
       'delapan penjuru dunia di bawah satu atap (*Hakko Ichiu*)',
@@ -807,7 +807,7 @@ const paper2Rows: QuestionRow[] = [
     ], 'cs48DC0504', sp(4, 2, 2, 4, 2), 'csCF6BBF71') +
     END_M)),
   row(282, 2, 'B', doc2(
-    stemN('&ldquo;Daerah Hindia Timur diperkenankan merdeka &lsquo;kelak di kemudian hari&rsquo;.&rdquo; Janji tersebut disampaikan oleh Perdana Menteri Jepang pada 7 September 1944 dan dikenal sebagai &hellip;', 'cs50AE10A4') +
+    stemN('&ldquo;Daerah Hindia Timur diperkenankan merdeka &lsquo;kelak di kemudian hari&rsquo;.&rdquo; Janji kemerdekaan tersebut dikenal sebagai &hellip;', 'cs50AE10A4') +
     choicesN(['Piagam Atlantik', 'Deklarasi Koiso', 'Deklarasi Potsdam', 'Deklarasi Kairo', 'Perjanjian Kalijati'], 'cs48DC0504', { tabs: { 4: T54 } }) +
     emptyP('cs48DC0504') + END_N)),
   row(283, 2, 'A', doc2(
@@ -829,7 +829,7 @@ const paper2Rows: QuestionRow[] = [
     stemN('Salah satu kebijakan politik luar negeri Indonesia pada awal masa Orde Baru adalah &hellip;', 'cs80D9435B') +
     choicesN([
       'kembali menjadi anggota PBB pada tahun 1966',
-      'keluar dari keanggotaan PBB pada tahun 1965',
+      'memprakarsai penyelenggaraan Konferensi Asia Afrika',
       'membentuk poros Jakarta-Peking',
       'melancarkan konfrontasi dengan Malaysia',
       'menyelenggarakan Konferensi Kekuatan Baru (Conefo)',
@@ -870,21 +870,21 @@ const paper2Rows: QuestionRow[] = [
   row(291, 2, 'B', doc2(
     stemM('Perserikatan Bangsa-Bangsa (PBB) resmi berdiri pada 24 Oktober 1945. Tujuan utama PBB adalah &hellip;') +
     choicesM([
-      'memperluas wilayah negara-negara pemenang perang',
+      'mengatur perdagangan bebas antarnegara di dunia',
       'memelihara perdamaian dan keamanan internasional',
-      'membentuk pakta pertahanan Blok Barat',
+      'membentuk pakta pertahanan bersama negara anggota',
       'mengadili penjahat perang Jerman dan Jepang',
-      'menyebarkan paham demokrasi liberal ke seluruh dunia',
+      'memberi pinjaman bagi pembangunan negara anggota',
     ], 'cs789F1C6F', sp(4, 4, 3, 3, 4)) +
     END_M)),
   row(292, 2, 'D', doc2(
     stemN('Program pemerintah Orde Baru di bidang pertanian yang berhasil membawa Indonesia mencapai swasembada beras pada tahun 1984 adalah &hellip;') +
     choicesN([
-      'Rencana Produksi Tiga Tahun Kasimo',
-      'Sistem Ekonomi Gerakan Benteng',
-      'nasionalisasi De Javasche Bank',
-      'Revolusi Hijau atau *green revolution*',
-      'Pembangunan Nasional Semesta Berencana',
+      'reforma agraria dengan redistribusi tanah',
+      'nasionalisasi perkebunan milik Belanda',
+      'Politik Etis dengan pembangunan irigasi',
+      'Revolusi Hijau dengan bibit *miracle rice*',
+      'Rencana Produksi Tiga Tahun bidang pangan',
     ], 'cs77C09EA6') +
     emptyP('cs46F02C52') + END_N)),
   row(293, 2, 'C', doc2(
@@ -925,7 +925,7 @@ const paper2Rows: QuestionRow[] = [
   row(296, 2, 'B', q296()),
   row(297, 2, 'D', doc2(
     stemM('Konferensi Asia Afrika tahun 1955 diprakarsai oleh lima negara, yaitu Indonesia, India, Pakistan, Burma (Myanmar), dan &hellip;') +
-    choicesM(['Mesir', 'Tiongkok', 'Arab Saudi', 'Sri Lanka', 'Filipina'], ['cs3B45E885', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886'], sp(2)) +
+    choicesM(['Mesir', 'Tiongkok', 'Pantai Emas (Ghana)', 'Ceylon (Sri Lanka)', 'Filipina'], ['cs3B45E885', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886', 'cs3B43E886'], sp(2)) +
     END_M)),
   row(298, 2, 'B', doc2(
     stemM('Tokoh Indonesia yang turut memprakarsai berdirinya Gerakan Non-Blok pada tahun 1961 adalah &hellip;', 'cs88D827A2') +
@@ -939,7 +939,7 @@ const paper2Rows: QuestionRow[] = [
   row(302, 2, '', doc2(
     stemN('Jelaskan arti penting Konferensi Asia Afrika tahun 1955 bagi perjuangan bangsa-bangsa Asia dan Afrika yang masih terjajah!', 'csA2081E39') + END_M)),
   row(303, 2, '', doc2(
-    pTabs('csF0A8F315', T21, span('csA7555675', '\tLahirnya Orde Baru tidak dapat dipisahkan dari peristiwa Gerakan 30 September 1965. Jelaskan latar belakang lahirnya pemerintahan Orde Baru dan sebutkan dua kebijakan ekonominya!')) +
+    pTabs('csF0A8F315', T21, span('csA7555675', '\tLahirnya Orde Baru tidak dapat dipisahkan dari peristiwa Gerakan 30 September 1965. Jelaskan latar belakang lahirnya pemerintahan Orde Baru dan sebutkan tiga isi Tri Tuntutan Rakyat (Tritura) tahun 1966!')) +
     pTabs('csF0A8F315', T21, span('csA7555675', '\t')) + END_N)),
 ];
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { historyRows } from '../../../questions/history';
 import { questionRows } from '../../../questions/bank';
-import { inspectDocument, type DocumentFacts, type ParagraphFact } from '../../../questions/validate';
+import { choiceTexts, inspectDocument, visibleText, type DocumentFacts, type ParagraphFact } from '../../../questions/validate';
 import { describePaper, type PaperFacts } from './paper';
 
 const facts = new Map(historyRows.map((r) => [r.id, inspectDocument(r.gambar)]));
@@ -427,6 +427,80 @@ function four(c: string): string[] {
 // The whole subject
 
 describe('history bank', () => {
+  const mcRows = historyRows.filter((r) => r.jenis === 1);
+  const choicesOf = (id: number): string[] => choiceTexts(factsOf(id))!.map((t) => visibleText(t));
+  const stemOf = (id: number): string => {
+    const choices = new Set(choiceParagraphs(id));
+    return factsOf(id).paragraphs.filter((p) => !choices.has(p)).map((p) => visibleText(p.text)).join(' ');
+  };
+  /** Choices that name statement or row numbers alone, which any two such questions may share. */
+  const numbersOnly = (t: string) => t.replace(/\b(?:dan|saja)\b/g, '').replace(/[^A-Za-z]/g, '') === '';
+
+  it('copies no distractor set: no two questions share more than two choices', () => {
+    const shared: string[] = [];
+    for (const [i, a] of mcRows.entries()) {
+      const mine = new Set(choicesOf(a.id).filter((t) => !numbersOnly(t)).map((t) => t.toLowerCase()));
+      for (const b of mcRows.slice(i + 1)) {
+        const common = choicesOf(b.id).filter((t) => mine.has(t.toLowerCase()));
+        if (common.length > 2) shared.push(`${a.id} and ${b.id}: ${common.join(' | ')}`);
+      }
+    }
+    expect(shared).toEqual([]);
+  });
+
+  it('lets no key alone repeat a word of its stem', () => {
+    const words = (t: string) => new Set(t.toLowerCase().match(/[a-z]{5,}/g) ?? []);
+    const echoes: string[] = [];
+    for (const r of mcRows) {
+      const choices = choicesOf(r.id).map(words);
+      const key = 'ABCDE'.indexOf(r.kunci);
+      const stem = words(stemOf(r.id));
+      const lone = [...choices[key]].filter((w) => stem.has(w) && choices.every((c, i) => i === key || !c.has(w)));
+      if (lone.length) echoes.push(`${r.id}: ${lone.join(', ')}`);
+    }
+    expect(echoes).toEqual([]);
+  });
+
+  /** The entries a choice names (statement or row numbers, or pairs such as 1–3), or null for a choice in words. */
+  const entriesOf = (t: string): string[] | null => {
+    const s = t.replace(/&ndash;/g, '–');
+    return /[A-Za-z]/.test(s.replace(/\b(?:dan|saja)\b/g, '')) ? null : s.match(/\d+(?:–\d+)?/g);
+  };
+  /**
+   * Whether the key is the one choice whose entries the other choices repeat most: a test-wise student
+   * takes the entries that come up most often. Choices that order the same entries are read by position.
+   */
+  const keyBuiltFromCommonest = (choices: string[], key: number): boolean => {
+    const lists = choices.map(entriesOf);
+    if (lists.some((l) => !l?.length)) return false;
+    const ordered = new Set(lists.map((l) => [...l!].sort().join(' '))).size === 1;
+    const tokens = lists.map((l) => (ordered ? l!.map((e, i) => `${i}:${e}`) : l!));
+    const count = new Map<string, number>();
+    for (const ts of tokens) for (const t of ts) count.set(t, (count.get(t) ?? 0) + 1);
+    const score = tokens.map((ts) => ts.reduce((n, t) => n + count.get(t)!, 0) / ts.length);
+    return score.every((v, i) => i === key || v < score[key]);
+  };
+
+  it('tells a key built from the commonest entries, by set, by pair and by order', () => {
+    const cases: [string[], number, boolean][] = [
+      // every pair of the key comes back in a distractor, every other pair stands once
+      [['1–1, 2–2, 3–3, 4–4', '1–3, 2–1, 3–4, 4–2', '1–3, 2–4, 3–1, 4–2', '1–2, 2–1, 3–4, 4–3', '1–4, 2–3, 3–2, 4–1'], 1, true],
+      [['1–3, 2–4, 3–1, 4–2', '1–3, 2–1, 3–4, 4–2', '1–2, 2–4, 3–1, 4–3', '1–2, 2–1, 3–4, 4–3', '1–4, 2–3, 3–2, 4–1'], 1, false],
+      [['1 dan 2', '2 dan 3', '2 dan 4', '1 dan 3', '3 dan 4'], 1, true],
+      [['1, 2, dan 3', '1, 2, dan 4', '1, 3, dan 5', '2, 4, dan 5', '3, 4, dan 5'], 1, false],
+      [['1), 2), 3)', '1), 3), 2)', '2), 1), 3)', '3), 2), 1)', '2), 3), 1)'], 0, false],
+      [['1), 2), 3), 4)', '1), 2), 4), 3)', '2), 1), 3), 4)', '1), 3), 4), 2)', '4), 3), 2), 1)'], 0, true],
+      [['Budi Utomo', 'PNI', '1 dan 2', 'SI', 'IP'], 2, false],
+    ];
+    for (const [choices, key, cued] of cases) expect(keyBuiltFromCommonest(choices, key), choices.join(' | ')).toBe(cued);
+  });
+
+  it('builds no key from the entries its distractors repeat most', () => {
+    const cued = mcRows.filter((r) => keyBuiltFromCommonest(choicesOf(r.id), 'ABCDE'.indexOf(r.kunci))).map((r) => r.id);
+    expect(cued).toEqual([]);
+  });
+
+
   it('gives each class name the rule that every other subject of the bank gives it', () => {
     const mine = new Map<string, string>();
     for (const f of facts.values()) for (const r of f.rules) mine.set(r.name, r.decl);
