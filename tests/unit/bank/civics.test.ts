@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { civicsRows } from '../../../questions/civics';
 import { EOL } from '../../../questions/document';
-import { questionRows } from '../../../questions/bank';
-import { inspectDocument, visibleText, type DocumentFacts } from '../../../questions/validate';
+import { inspectDocument, type DocumentFacts } from '../../../questions/validate';
 import { describePaper, type PaperFacts } from './paper';
 
 // ---------------------------------------------------------------------------------------------
@@ -418,45 +417,5 @@ describe('civics paper 2, its own forms', () => {
       expect(Object.keys(r.facts.entities).filter((e) => !['nbsp', 'hellip', 'ndash'].includes(e)), `question ${r.id}`).toEqual([]);
       expect(Object.keys(r.facts.elements).filter((e) => !['a', 'p', 'span', 'h3'].includes(e)), `question ${r.id}`).toEqual([]);
     }
-  });
-});
-
-// ---------------------------------------------------------------------------------------------
-// Names that the civics papers share with the history papers are spelled one way across the bank
-
-/** Each name as the bank writes it, with the spellings it must not take anywhere in the bank. */
-const NAME_SPELLINGS: readonly (readonly [string, RegExp])[] = [
-  ['Mohammad Yamin', /\b(?:Muhammad|Moh\.) Yamin\b/],
-  ['Mohammad Hatta', /\b(?:Muhammad|Moh\.) Hatta\b/],
-  ['Soekarno', /\bSukarno\b/],
-  ['Soepomo', /\bSupomo\b/],
-  ['Djuanda', /\bJuanda\b/],
-  ['Ki Hajar Dewantara', /\bKi Hadjar\b/],
-  ['Soebandrio', /\bSubandrio\b/],
-  ['Ali Sastroamidjojo', /\bSastroamijoyo\b/],
-  ['Beograd', /\bBelgrade\b/],
-  ['Gerakan Non-Blok', /\bGerakan (?:Nonblok|Non Blok)\b/i],
-  ['Pakta Atlantik Utara', /\bPakta Pertahanan Atlantik Utara\b/],
-];
-
-function spellingFaults(text: string): string[] {
-  return NAME_SPELLINGS.flatMap(([name, other]) => {
-    const m = other.exec(text);
-    return m ? [`"${m[0]}" for "${name}"`] : [];
-  });
-}
-
-describe('names spelled one way across the bank', () => {
-  it('tells the bank\'s spelling of a name from another one', () => {
-    expect(spellingFaults('Ir. Soekarno, Drs. Mohammad Hatta, Mr. Mohammad Yamin, Deklarasi Djuanda, KTT Gerakan Non-Blok di Beograd')).toEqual([]);
-    expect(spellingFaults('Mr. Muhammad Yamin dan Ir. Sukarno di Belgrade')).toEqual([
-      '"Muhammad Yamin" for "Mohammad Yamin"', '"Sukarno" for "Soekarno"', '"Belgrade" for "Beograd"',
-    ]);
-  });
-
-  it('finds no other spelling of these names in any question of the bank', () => {
-    const faults = questionRows.flatMap((r) =>
-      spellingFaults(inspectDocument(r.gambar).paragraphs.map((p) => visibleText(p.text)).join(' ')).map((f) => `question ${r.id}: ${f}`));
-    expect(faults).toEqual([]);
   });
 });

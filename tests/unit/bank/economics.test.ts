@@ -4,6 +4,7 @@ import { economicsRows } from '../../../questions/economics';
 import { GOODS_PRICES_571, REGION_PRICES_440 } from '../../../questions/economics-figures';
 import { choiceTexts, inspectDocument, visibleText } from '../../../questions/validate';
 import { describePaper, type RowFacts } from './paper';
+import { misspellings } from './spelling';
 
 const PNG_RGBA = { mime: 'image/png', bitDepth: 8, colorType: 6 } as const;
 
@@ -513,19 +514,15 @@ describe('economics bank: the keyed figure of a calculation comes out of its dat
 
 describe('economics bank: one spelling of each name and term', () => {
   it.each([
-    ['Rejeki', /\bRejeki\b/, 'Rezeki'],
     ['UUD 1945 without its full name', /(?<!NRI Tahun )UUD 1945/, 'UUD NRI Tahun 1945'],
-    ['hutang', /\bhutang\b/i, 'utang'],
-    ['analisa', /\banalisa\b/i, 'analisis'],
-    ['resiko', /\bresiko\b/i, 'risiko'],
-    ['praktek', /\bpraktek\b/i, 'praktik'],
-    ['ijin', /\bijin\b/i, 'izin'],
-    ['kwitansi', /\bkwitansi\b/i, 'kuitansi'],
     ['Utang Dagang beside Utang Usaha', /\butang(\s|<[^>]*>|['",\[\]])*dagang\b/i, 'Utang Usaha'],
   ])('%s', (_name, wrong, _right) => {
     expect(economicsRows.filter((r) => wrong.test(r.gambar)).map((r) => r.id)).toEqual([]);
-    // The pictures are drawn from text in their script, which the documents only hold as images.
     expect(PICTURE_SCRIPT.split('\n').filter((l) => wrong.test(l))).toEqual([]);
+  });
+
+  it("keeps the bank's spelling rules in the text its pictures are drawn from, which the documents only hold as images", () => {
+    expect(PICTURE_SCRIPT.split('\n').flatMap((l) => misspellings(l))).toEqual([]);
   });
 });
 

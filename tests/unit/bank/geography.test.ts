@@ -260,7 +260,7 @@ describe('geography paper 2: names shared across its slides', () => {
 });
 
 // ---------------------------------------------------------------------------------------------
-// Both papers: cues that give a key away without the knowledge, and one spelling of each term
+// Both papers: cues that give a key away without the knowledge
 
 /**
  * The parts of each choice: the cells of a choice table, column by column, or the pieces of a
@@ -338,31 +338,6 @@ describe('geography papers: statement numbers', () => {
     }
     expect(bad).toEqual([]);
     expect(checked).toEqual(expect.arrayContaining([468, 469, 474, 482, 486, 487, 497, 504, 604, 612, 620, 631]));
-  });
-});
-
-describe('geography papers: one spelling of each term', () => {
-  // The form on the left is the one the textbooks and the rest of the bank use.
-  const SPELLINGS: [string, RegExp][] = [
-    ['memengaruhi', /mempengaruhi/i],
-    ['Sumatra', /Sumatera/],
-    ['penginderaan', /pengindraan|penginderaan jarak jauh/i],
-    ['trellis', /\btrelis\b/i],
-    ['Tiongkok', /\b(Cina|China)\b/],
-    ['Papua Nugini', /Papua New Guinea/i],
-    ['sistem informasi geografis', /sistem informasi geografi(?!s)/i],
-    ['risiko', /\bresiko\b/i],
-    ['aktivitas', /aktifitas/i],
-    ['provinsi', /propinsi/i],
-    ['analisis', /\banalisa\b/i],
-    ['zaman', /\bjaman\b/i],
-    ['pascavulkanik', /pasca[ -]vulkanik|post[ -]?vulkanik/i],
-    ['kelembapan', /kelembaban/i],
-  ];
-
-  it.each(SPELLINGS)('writes %s and never its other form', (_right, wrong) => {
-    const text = (id: number) => facts.get(id)!.paragraphs.map((q) => visibleText(q.text)).join(' ');
-    expect(geographyRows.filter((r) => wrong.test(text(r.id))).map((r) => r.id)).toEqual([]);
   });
 });
 
