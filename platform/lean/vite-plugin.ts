@@ -8,7 +8,7 @@
 //   app does not have), so both would be bundled without ever being loaded.
 import type { Plugin } from 'vite';
 import { join } from 'node:path';
-import { LibraryChanged, findOnce } from '../library-checks';
+import { LibraryChanged } from '../library-checks';
 import { OPFS_PROXY_WORKER, SQLITE_GLUE, SQLITE_PACKAGE, checkSqliteWasm, installedSqliteWasm } from '../sql-database/library-check';
 
 /** The pieces of `text` between `separator` characters that stand outside quotes and brackets. */
@@ -106,12 +106,7 @@ export function sqliteGlueOnly(): Plugin {
     },
     transform(code, id) {
       if (id !== glue) return null;
-      try {
-        findOnce(SQLITE_PACKAGE, SQLITE_GLUE, code, OPFS_PROXY_WORKER, 'the start of the OPFS proxy worker that the build leaves out');
-      } catch (e) {
-        if (e instanceof LibraryChanged) this.error(e.message);
-        throw e;
-      }
+      // buildStart found the proxy worker's start exactly once in this file (checkGlue).
       // Reached only where the page is cross-origin isolated; the glue then reports that this file
       // system cannot be installed, as it does today for the missing isolation.
       // The same number of lines, so that the glue's source map still fits.
